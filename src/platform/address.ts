@@ -1,0 +1,28 @@
+import * as uri from "fast-uri";
+
+/**
+ * An address as a web view or page reported it, with its RFC 3986 parse.
+ * `text` is what gets handed on: the parsed form written back out, or the reported text unchanged when it
+ * did not parse.
+ */
+export type Address =
+  | { readonly parsed: true; readonly reported: string; readonly text: string; readonly scheme: string }
+  | { readonly parsed: false; readonly reported: string; readonly text: string; readonly scheme: "" };
+
+export function parseAddress(reported: string): Address {
+  const unparsed = { parsed: false, reported, text: reported, scheme: "" } as const;
+  const components = uri.parse(reported);
+  if (components.error) return unparsed;
+  let text: string;
+  try {
+    text = uri.serialize(components);
+  } catch {
+    return unparsed;
+  }
+  return { parsed: true, reported, text, scheme: (components.scheme ?? "").toLowerCase() };
+}
+
+/** A web address: one whose scheme is http or https. */
+export function isWebAddress(address: Address): boolean {
+  return address.scheme === "http" || address.scheme === "https";
+}

@@ -1,0 +1,217 @@
+import type { Display, LiveView, RenderNode, Scene, SceneEntry } from "./display.ts";
+import { Key } from "./key.ts";
+import { type Locale, resolveLocale } from "./locale.ts";
+import { DialogRoute, Navigator, PageRoute, type Route, type StackObserver } from "./navigator.ts";
+import type { QrScannerNode, ViewNode, WebViewNode } from "./nodes.ts";
+import type { BuildContext, State, StatefulScreen } from "./screen.ts";
+
+export interface RootApp {
+  readonly home: StatefulScreen;
+  readonly title: string;
+  readonly supportedLocales: readonly [Locale, ...Locale[]];
+}
+
+export interface RunningApp {
+  readonly navigator: Navigator;
+  readonly locale: Locale;
+  /** The app's interface goes away: every screen is torn down, top first. */
+  shutdown(): void;
+}
+
+/** Shows `app` on `display` with its home page as the first entry of the page stack. */
+export function runApp(app: RootApp, display: Display): RunningApp {
+  return new AppHost(app, display);
+}
+
+class RootRoute extends PageRoute<never> {}
+
+class AppHost implements RunningApp, StackObserver {
+  readonly navigator: Navigator = new Navigator(this);
+  readonly locale: Locale;
+  private readonly mounted = new Map<Route<unknown>, MountedEntry>();
+  private laying = false;
+  private readonly pending = new Set<MountedEntry>();
+
+  constructor(
+    private readonly app: RootApp,
+    readonly display: Display,
+  ) {
+    this.locale = resolveLocale(display.preferredLocales, app.supportedLocales);
+    display.onMetricsChanged(() => {
+      for (const entry of this.mounted.values()) if (entry.readsWidth) this.pending.add(entry);
+      this.flush();
+    });
+    display.onSystemBack(() => this.navigator.maybePop());
+    this.navigator._install(new RootRoute(() => app.home));
+  }
+
+  didPush(route: Route<unknown>): void {
+    const entry = new MountedEntry(route, this);
+    this.mounted.set(route, entry);
+    entry.mount();
+    this.requestLayout(entry);
+  }
+
+  didRemove(route: Route<unknown>): void {
+    const entry = this.mounted.get(route);
+    if (!entry) return;
+    this.mounted.delete(route);
+    this.pending.delete(entry);
+    entry.unmount();
+    this.present();
+  }
+
+  shutdown(): void {
+    for (const route of [...this.navigator.entries].reverse()) this.didRemove(route);
+  }
+
+  requestLayout(entry: MountedEntry): void {
+    this.pending.add(entry);
+    this.flush();
+  }
+
+  /** Lays out every entry that asked, then shows the scene once; a request made during a layout joins the run. */
+  private flush(): void {
+    if (this.laying) return;
+    this.laying = true;
+    try {
+      while (this.pending.size > 0) {
+        const [entry] = this.pending;
+        if (!entry) break;
+        this.pending.delete(entry);
+        if (this.mounted.has(entry.route)) entry.layout();
+      }
+    } finally {
+      this.laying = false;
+    }
+    this.present();
+  }
+
+  private present(): void {
+    const entries: SceneEntry[] = [];
+    for (const route of this.navigator.entries) {
+      const entry = this.mounted.get(route);
+      if (entry?.tree) entries.push(entry.sceneEntry());
+    }
+    const scene: Scene = { title: this.app.title, locale: this.locale, entries };
+    this.display.show(scene);
+  }
+}
+
+type Leaf = { readonly kind: "webView"; readonly view: LiveView<WebViewNode> } | { readonly kind: "qrScanner"; readonly view: LiveView<QrScannerNode> };
+
+/** One page or dialog on the stack, with its state and the live views of its last layout. */
+class MountedEntry {
+  tree: RenderNode | undefined;
+  readsWidth = false;
+  private layouts = 0;
+  private state: State | undefined;
+  private leaves = new Map<unknown, Leaf>();
+  private readonly context: BuildContext;
+
+  constructor(
+    readonly route: Route<unknown>,
+    private readonly host: AppHost,
+  ) {
+    const entry = this;
+    this.context = {
+      navigator: host.navigator,
+      route,
+      get windowWidth() {
+        entry.readsWidth = true;
+        return host.display.windowWidth;
+      },
+    };
+  }
+
+  mount(): void {
+    if (!(this.route instanceof PageRoute)) return;
+    const screen = this.route.screen();
+    const state = screen.createState();
+    state._attach(screen, { context: this.context, markNeedsLayout: () => this.host.requestLayout(this) });
+    this.state = state;
+    state.initState();
+  }
+
+  layout(): void {
+    this.readsWidth = false;
+    const node = this.state ? this.state.build(this.context) : (this.route as DialogRoute<unknown>).builder(this.context);
+    const previous = this.leaves;
+    this.leaves = new Map();
+    this.tree = this.resolve(node, "", previous);
+    for (const stale of previous.values()) stale.view.dispose();
+    this.layouts++;
+  }
+
+  unmount(): void {
+    this.state?._detach();
+    this.state?.dispose();
+    for (const leaf of this.leaves.values()) leaf.view.dispose();
+    this.leaves.clear();
+  }
+
+  sceneEntry(): SceneEntry {
+    const { navigator } = this.host;
+    const route = this.route;
+    const dialog = route instanceof DialogRoute;
+    return {
+      id: route.id,
+      kind: dialog ? "dialog" : "page",
+      tree: this.tree as RenderNode,
+      layouts: this.layouts,
+      canGoBack: !dialog && navigator.entries.indexOf(route) > 0,
+      back: () => navigator.remove(route),
+      ...(dialog && route.barrierDismissible ? { dismiss: () => navigator.remove(route) } : {}),
+    };
+  }
+
+  /** Turns a layout into a render tree, keeping each live view whose identity (key, or place) stays. */
+  private resolve(node: ViewNode, place: string, previous: Map<unknown, Leaf>): RenderNode {
+    switch (node.kind) {
+      case "safeArea":
+        return { kind: "safeArea", child: this.resolve(node.child, `${place}/s`, previous) };
+      case "scaffold":
+        return { kind: "scaffold", appBar: node.appBar, body: this.resolve(node.body, `${place}/b`, previous) };
+      case "column":
+        return { kind: "column", children: node.children.map((child, i) => this.resolve(child, `${place}/${i}`, previous)) };
+      case "expanded":
+        return { kind: "expanded", child: this.resolve(node.child, `${place}/e`, previous) };
+      case "sizedBox":
+        return { kind: "sizedBox", width: node.width, height: node.height, child: this.resolve(node.child, `${place}/z`, previous) };
+      case "dialog":
+        return { kind: "dialog", contentPadding: node.contentPadding, child: this.resolve(node.child, `${place}/d`, previous) };
+      case "webView": {
+        const view = this.keep(node.key ?? `${place}/webView`, node, previous, (n) => this.host.display.createWebView(n));
+        return { kind: "webView", view };
+      }
+      case "qrScanner": {
+        const view = this.keep(node.key, node, previous, (n) => this.host.display.createQrScanner(n));
+        return { kind: "qrScanner", view };
+      }
+    }
+  }
+
+  /** The live view for `identity`: last layout's, handed the new node, or a new one. */
+  private keep<N extends WebViewNode | QrScannerNode>(
+    identity: unknown,
+    node: N,
+    previous: Map<unknown, Leaf>,
+    create: (node: N) => LiveView<N>,
+  ): LiveView<N> {
+    if (this.leaves.has(identity)) {
+      throw new Error(`Two views share the identity ${identity instanceof Key ? identity : String(identity)}`);
+    }
+    const old = previous.get(identity);
+    previous.delete(identity);
+    let view: LiveView<N>;
+    if (old?.kind === node.kind) {
+      view = old.view as unknown as LiveView<N>;
+      view.update(node);
+    } else {
+      old?.view.dispose();
+      view = create(node);
+    }
+    this.leaves.set(identity, { kind: node.kind, view } as Leaf);
+    return view;
+  }
+}

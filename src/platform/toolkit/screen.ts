@@ -1,0 +1,74 @@
+import type { Navigator, Route } from "./navigator.ts";
+import type { ViewNode } from "./nodes.ts";
+
+/** What a layout can reach: the app's one page stack, its own page on it, and the window's size. */
+export interface BuildContext {
+  readonly navigator: Navigator;
+  /** The page or dialog this layout belongs to. */
+  readonly route: Route<unknown>;
+  /** The window's width in logical pixels; reading it relays the screen out when the window is resized. */
+  readonly windowWidth: number;
+}
+
+/** A screen whose state object outlives each layout. */
+export abstract class StatefulScreen {
+  abstract createState(): State<this>;
+}
+
+/** The part of the toolkit a state object talks to. */
+export interface StateHost {
+  readonly context: BuildContext;
+  /** Asks for a new layout of the screen. */
+  markNeedsLayout(): void;
+}
+
+/**
+ * A screen's state: set up once, laid out at the first show and after each rebuild request, torn down when
+ * its page goes away. State changes happen only inside `setState`.
+ */
+export abstract class State<S extends StatefulScreen = StatefulScreen> {
+  #screen: S | undefined;
+  #host: StateHost | undefined;
+  #mounted = false;
+
+  get screen(): S {
+    if (!this.#screen) throw new Error("The state is not attached to a screen yet");
+    return this.#screen;
+  }
+
+  get context(): BuildContext {
+    if (!this.#host) throw new Error("The state is not attached to a screen yet");
+    return this.#host.context;
+  }
+
+  get mounted(): boolean {
+    return this.#mounted;
+  }
+
+  /** Set-up: runs once, before the first layout. */
+  initState(): void {}
+
+  abstract build(context: BuildContext): ViewNode;
+
+  /** Tear-down: runs once, when the screen leaves the page stack. */
+  dispose(): void {}
+
+  /** A rebuild request: runs `change`, then lays the screen out again. */
+  setState(change: () => void): void {
+    if (!this.#mounted || !this.#host) throw new Error(`setState() called on ${this.constructor.name} after dispose()`);
+    change();
+    this.#host.markNeedsLayout();
+  }
+
+  /** @internal Called by the toolkit. */
+  _attach(screen: S, host: StateHost): void {
+    this.#screen = screen;
+    this.#host = host;
+    this.#mounted = true;
+  }
+
+  /** @internal Called by the toolkit. */
+  _detach(): void {
+    this.#mounted = false;
+  }
+}
