@@ -1,0 +1,276 @@
+import { type Html, html, page } from "./html.ts";
+
+/** What the site answers to one request, before the method decides whether the body is sent. */
+export interface DemoResponse {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+}
+
+/** The parts of a request the pages look at. */
+export interface PageRequest {
+  readonly method: string;
+  readonly pathname: string;
+  readonly params: URLSearchParams;
+  readonly cookie: string | undefined;
+}
+
+export const TEL_ADDRESS = "tel:+15551234567";
+export const MAIL_ADDRESS = "mailto:members@example.com?subject=Demo%20member%20site";
+export const UNKNOWN_SCHEME_ADDRESS = "unknown-scheme://demo";
+export const INTENT_ADDRESS =
+  "intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end";
+export const DOWNLOAD_PATH = "/files/report.txt";
+export const DOWNLOAD_NAME = "report.txt";
+
+const REPORT = `Demo member site - monthly report
+==================================
+
+Members signed in: 42
+Codes scanned: 7
+
+This file is sent as an attachment, so the app hands it to the system.
+`;
+
+const HTML_TYPE = "text/html; charset=utf-8";
+
+function htmlResponse(status: number, title: string, body: Html, script?: string): DemoResponse {
+  return { status, headers: { "Content-Type": HTML_TYPE }, body: page(title, body, script) };
+}
+
+/** A value shown in the page, with placeholders for a missing or an empty one. */
+function shown(value: string | null): string {
+  if (value === null) return "(missing)";
+  return value === "" ? "(empty)" : value;
+}
+
+/** Cookie header pairs as the browser sent them; values stay as they are on the wire. */
+export function parseCookies(header: string | undefined): [string, string][] {
+  if (header === undefined) return [];
+  return header
+    .split(";")
+    .map((part) => part.trim())
+    .filter((part) => part !== "")
+    .map((part) => {
+      const equals = part.indexOf("=");
+      return equals < 0 ? ["", part] : [part.slice(0, equals).trim(), part.slice(equals + 1).trim()];
+    });
+}
+
+function loginPage(request: PageRequest): DemoResponse {
+  const cookies = parseCookies(request.cookie);
+  const cookieRows = cookies.map(
+    ([name, value]) => html`<tr><td><code>${name}</code></td><td><code>${value}</code></td></tr>`,
+  );
+  return htmlResponse(
+    200,
+    "Member login",
+    html`<section>
+<h2>Device</h2>
+<p>Device id received:</p>
+<span class="value" id="deviceid">${shown(request.params.get("deviceid"))}</span>
+</section>
+<section>
+<h2>Cookies</h2>
+<p>Cookie header this request carried:</p>
+<span class="value" id="cookies">${request.cookie === undefined ? "(none)" : request.cookie}</span>
+${cookies.length === 0 ? "" : html`<table id="cookie-list">${cookieRows}</table>`}
+</section>
+<section>
+<h2>Sign in</h2>
+<form id="login-form" method="get" action="/home">
+<button type="submit" id="sign-in">Sign in</button>
+</form>
+<p class="muted">Or go straight to the <a id="link-home" href="/home">member area</a>.</p>
+</section>`,
+  );
+}
+
+const HOME_SCRIPT = `
+(function () {
+  var state = document.getElementById("popup-state");
+  var popup = null;
+  var timer = null;
+  function show(text) { state.textContent = "Popup: " + text; }
+  document.getElementById("open-popup").addEventListener("click", function () {
+    popup = window.open("/popup", "popup", "width=360,height=520");
+    if (!popup) { show("blocked"); return; }
+    show("open");
+    if (timer !== null) clearInterval(timer);
+    timer = setInterval(function () {
+      if (popup.closed) { show("closed"); clearInterval(timer); timer = null; }
+    }, 250);
+  });
+})();
+`;
+
+function homePage(): DemoResponse {
+  return htmlResponse(
+    200,
+    "Member home",
+    html`<section>
+<h2>Pages</h2>
+<ul class="links">
+<li><a id="link-news" href="/home/news">Member news</a></li>
+<li><a id="link-qr" href="/home/qr_insert">Scan a QR code</a></li>
+</ul>
+</section>
+<section>
+<h2>Other apps</h2>
+<ul class="links">
+<li><a id="link-tel" href="${TEL_ADDRESS}">Call the member office</a></li>
+<li><a id="link-mail" href="${MAIL_ADDRESS}">Write to the member office</a></li>
+<li><a id="link-unknown" href="${UNKNOWN_SCHEME_ADDRESS}">A scheme no app handles</a></li>
+<li><a id="link-intent" href="${INTENT_ADDRESS}">Android intent: barcode scanner</a></li>
+</ul>
+</section>
+<section>
+<h2>Popup window</h2>
+<button type="button" id="open-popup">Open popup</button>
+<p id="popup-state">Popup: not opened</p>
+</section>
+<section>
+<h2>Files</h2>
+<ul class="links">
+<li><a id="link-download" href="${DOWNLOAD_PATH}">Download the monthly report</a></li>
+</ul>
+</section>`,
+    HOME_SCRIPT,
+  );
+}
+
+function newsPage(): DemoResponse {
+  return htmlResponse(
+    200,
+    "Member news",
+    html`<section>
+<h2>News</h2>
+<p id="news">The member lounge is open late on Fridays.</p>
+<p><a id="link-back" href="/home">Back to member home</a></p>
+</section>`,
+  );
+}
+
+const POPUP_SCRIPT = `
+document.getElementById("opener").textContent = "opener: " + (window.opener ? "yes" : "no");
+document.getElementById("close-window").addEventListener("click", function () { window.close(); });
+document.getElementById("open-further").addEventListener("click", function () { window.open("/popup/further"); });
+`;
+
+function popupPage(): DemoResponse {
+  return htmlResponse(
+    200,
+    "Popup",
+    html`<section>
+<h2>Window</h2>
+<p id="opener">opener: unknown</p>
+<button type="button" id="close-window">Close window</button>
+<button type="button" id="open-further">Open a further window</button>
+</section>
+<section>
+<h2>Pages</h2>
+<ul class="links">
+<li><a id="link-qr" href="/home/qr_insert">Scan a QR code</a></li>
+</ul>
+</section>`,
+    POPUP_SCRIPT,
+  );
+}
+
+function furtherPage(): DemoResponse {
+  return htmlResponse(
+    200,
+    "Further window",
+    html`<section>
+<p id="further">A window opened from the popup.</p>
+</section>`,
+  );
+}
+
+function downloadFile(): DemoResponse {
+  return {
+    status: 200,
+    headers: {
+      "Content-Type": "text/plain; charset=utf-8",
+      "Content-Disposition": `attachment; filename="${DOWNLOAD_NAME}"`,
+    },
+    body: REPORT,
+  };
+}
+
+function qrPage(request: PageRequest): DemoResponse {
+  const code = request.params.get("qrdata");
+  if (code === null) {
+    return htmlResponse(
+      200,
+      "Scan a QR code",
+      html`<section>
+<h2>QR scanner</h2>
+<p id="qr-explain">In the app, following a link to this page opens the QR scanner; the page itself is not needed.
+When a code is accepted, the app loads this page again with the code in the <code>qrdata</code> parameter.</p>
+<p><a id="link-back" href="/home">Back to member home</a></p>
+</section>`,
+    );
+  }
+  return htmlResponse(
+    200,
+    "QR code received",
+    html`<section>
+<h2>Code</h2>
+<p>The code the app sent:</p>
+<span class="value" id="qrdata">${shown(code)}</span>
+<p class="muted">Characters: <span id="qrdata-length">${[...code].length}</span></p>
+<p><a id="link-back" href="/home">Back to member home</a></p>
+</section>`,
+  );
+}
+
+function notFound(request: PageRequest): DemoResponse {
+  return htmlResponse(
+    404,
+    "Not found",
+    html`<section>
+<p id="not-found">There is no page at <code>${request.pathname}</code>.</p>
+<p><a id="link-home" href="/home">Member home</a></p>
+</section>`,
+  );
+}
+
+/** The answer to a request target that is not a path. */
+export function badRequest(): DemoResponse {
+  return htmlResponse(
+    400,
+    "Bad request",
+    html`<section>
+<p id="bad-request">The request did not name a page.</p>
+</section>`,
+  );
+}
+
+function methodNotAllowed(request: PageRequest): DemoResponse {
+  const response = htmlResponse(
+    405,
+    "Method not allowed",
+    html`<section>
+<p id="method-not-allowed">This site answers only GET and HEAD, not <code>${request.method}</code>.</p>
+</section>`,
+  );
+  return { ...response, headers: { ...response.headers, Allow: "GET, HEAD" } };
+}
+
+const ROUTES: Readonly<Record<string, (request: PageRequest) => DemoResponse>> = {
+  "/member/login": loginPage,
+  "/home": homePage,
+  "/home/news": newsPage,
+  "/home/qr_insert": qrPage,
+  "/popup": popupPage,
+  "/popup/further": furtherPage,
+  [DOWNLOAD_PATH]: downloadFile,
+};
+
+/** The site's answer to a request. Paths match exactly, case and trailing slash included. */
+export function route(request: PageRequest): DemoResponse {
+  if (request.method !== "GET" && request.method !== "HEAD") return methodNotAllowed(request);
+  const handler = Object.hasOwn(ROUTES, request.pathname) ? ROUTES[request.pathname] : undefined;
+  return handler === undefined ? notFound(request) : handler(request);
+}
