@@ -5,12 +5,28 @@ import * as uri from "fast-uri";
  * `text` is what gets handed on: the parsed form written back out, or the reported text unchanged when it
  * did not parse.
  */
-export type Address =
-  | { readonly parsed: true; readonly reported: string; readonly text: string; readonly scheme: string }
-  | { readonly parsed: false; readonly reported: string; readonly text: string; readonly scheme: "" };
+export type Address = ParsedAddress | UnparsedAddress;
+
+export interface ParsedAddress {
+  readonly parsed: true;
+  readonly reported: string;
+  readonly text: string;
+  /** The scheme in lower case; empty for a relative reference. */
+  readonly scheme: string;
+  readonly path: string;
+  /** The query component as written, without its "?"; none when there is no "?". */
+  readonly query: string | null;
+}
+
+export interface UnparsedAddress {
+  readonly parsed: false;
+  readonly reported: string;
+  readonly text: string;
+  readonly scheme: "";
+}
 
 export function parseAddress(reported: string): Address {
-  const unparsed = { parsed: false, reported, text: reported, scheme: "" } as const;
+  const unparsed: UnparsedAddress = { parsed: false, reported, text: reported, scheme: "" };
   const components = uri.parse(reported);
   if (components.error) return unparsed;
   let text: string;
@@ -19,7 +35,14 @@ export function parseAddress(reported: string): Address {
   } catch {
     return unparsed;
   }
-  return { parsed: true, reported, text, scheme: (components.scheme ?? "").toLowerCase() };
+  return {
+    parsed: true,
+    reported,
+    text,
+    scheme: (components.scheme ?? "").toLowerCase(),
+    path: components.path ?? "",
+    query: components.query ?? null,
+  };
 }
 
 /** A web address: one whose scheme is http or https. */

@@ -18,8 +18,6 @@ export class DownloadTaskStatus {
   static readonly canceled = new DownloadTaskStatus(5, "canceled");
   static readonly paused = new DownloadTaskStatus(6, "paused");
 
-  private static readonly byCode = new Map<number, DownloadTaskStatus>();
-
   private constructor(
     readonly code: number,
     readonly name: string,
@@ -28,14 +26,18 @@ export class DownloadTaskStatus {
   }
 
   static fromCode(code: number): DownloadTaskStatus {
-    const known = DownloadTaskStatus.byCode.get(code);
+    const all = [
+      DownloadTaskStatus.undefined,
+      DownloadTaskStatus.enqueued,
+      DownloadTaskStatus.running,
+      DownloadTaskStatus.complete,
+      DownloadTaskStatus.failed,
+      DownloadTaskStatus.canceled,
+      DownloadTaskStatus.paused,
+    ];
+    const known = all.find((status) => status.code === code);
     if (!known) throw new RangeError(`Unknown download task status ${code}`);
     return known;
-  }
-
-  static {
-    for (const status of [this.undefined, this.enqueued, this.running, this.complete, this.failed, this.canceled, this.paused])
-      this.byCode.set(status.code, status);
   }
 }
 

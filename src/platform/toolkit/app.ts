@@ -23,8 +23,6 @@ export function runApp(app: RootApp, display: Display): RunningApp {
   return new AppHost(app, display);
 }
 
-class RootRoute extends PageRoute<never> {}
-
 class AppHost implements RunningApp, StackObserver {
   readonly navigator: Navigator = new Navigator(this);
   readonly locale: Locale;
@@ -42,7 +40,7 @@ class AppHost implements RunningApp, StackObserver {
       this.flush();
     });
     display.onSystemBack(() => this.navigator.maybePop());
-    this.navigator._install(new RootRoute(() => app.home));
+    this.navigator._install(new PageRoute(() => app.home));
   }
 
   didPush(route: Route<unknown>): void {
@@ -98,7 +96,9 @@ class AppHost implements RunningApp, StackObserver {
   }
 }
 
-type Leaf = { readonly kind: "webView"; readonly view: LiveView<WebViewNode> } | { readonly kind: "qrScanner"; readonly view: LiveView<QrScannerNode> };
+type Leaf =
+  | { readonly kind: "webView"; readonly view: LiveView<WebViewNode> }
+  | { readonly kind: "qrScanner"; readonly view: LiveView<QrScannerNode> };
 
 /** One page or dialog on the stack, with its state and the live views of its last layout. */
 class MountedEntry {
@@ -135,7 +135,9 @@ class MountedEntry {
 
   layout(): void {
     this.readsWidth = false;
-    const node = this.state ? this.state.build(this.context) : (this.route as DialogRoute<unknown>).builder(this.context);
+    const node = this.state
+      ? this.state.build(this.context)
+      : (this.route as DialogRoute<unknown>).builder(this.context);
     const previous = this.leaves;
     this.leaves = new Map();
     this.tree = this.resolve(node, "", previous);
@@ -171,17 +173,35 @@ class MountedEntry {
       case "safeArea":
         return { kind: "safeArea", child: this.resolve(node.child, `${place}/s`, previous) };
       case "scaffold":
-        return { kind: "scaffold", appBar: node.appBar, body: this.resolve(node.body, `${place}/b`, previous) };
+        return {
+          kind: "scaffold",
+          appBar: node.appBar,
+          body: this.resolve(node.body, `${place}/b`, previous),
+        };
       case "column":
-        return { kind: "column", children: node.children.map((child, i) => this.resolve(child, `${place}/${i}`, previous)) };
+        return {
+          kind: "column",
+          children: node.children.map((child, i) => this.resolve(child, `${place}/${i}`, previous)),
+        };
       case "expanded":
         return { kind: "expanded", child: this.resolve(node.child, `${place}/e`, previous) };
       case "sizedBox":
-        return { kind: "sizedBox", width: node.width, height: node.height, child: this.resolve(node.child, `${place}/z`, previous) };
+        return {
+          kind: "sizedBox",
+          width: node.width,
+          height: node.height,
+          child: this.resolve(node.child, `${place}/z`, previous),
+        };
       case "dialog":
-        return { kind: "dialog", contentPadding: node.contentPadding, child: this.resolve(node.child, `${place}/d`, previous) };
+        return {
+          kind: "dialog",
+          contentPadding: node.contentPadding,
+          child: this.resolve(node.child, `${place}/d`, previous),
+        };
       case "webView": {
-        const view = this.keep(node.key ?? `${place}/webView`, node, previous, (n) => this.host.display.createWebView(n));
+        const view = this.keep(node.key ?? `${place}/webView`, node, previous, (n) =>
+          this.host.display.createWebView(n),
+        );
         return { kind: "webView", view };
       }
       case "qrScanner": {
@@ -199,7 +219,9 @@ class MountedEntry {
     create: (node: N) => LiveView<N>,
   ): LiveView<N> {
     if (this.leaves.has(identity)) {
-      throw new Error(`Two views share the identity ${identity instanceof Key ? identity : String(identity)}`);
+      throw new Error(
+        `Two views share the identity ${identity instanceof Key ? identity : String(identity)}`,
+      );
     }
     const old = previous.get(identity);
     previous.delete(identity);

@@ -1,5 +1,5 @@
-import type { BuildContext, StatefulScreen } from "./screen.ts";
 import type { ViewNode } from "./nodes.ts";
+import type { BuildContext, StatefulScreen } from "./screen.ts";
 
 let nextRouteId = 0;
 
@@ -7,16 +7,16 @@ let nextRouteId = 0;
 export abstract class Route<T> {
   readonly id = nextRouteId++;
   readonly popped: Promise<T | undefined>;
-  #complete!: (result: T | undefined) => void;
+  #complete!: (result: unknown) => void;
 
   constructor() {
-    this.popped = new Promise((resolve) => {
-      this.#complete = resolve;
+    this.popped = new Promise<T | undefined>((resolve) => {
+      this.#complete = (result) => resolve(result as T | undefined);
     });
   }
 
-  /** @internal */
-  _complete(result: T | undefined): void {
+  /** @internal The stack passes the result its remover gave. */
+  _complete(result: unknown): void {
     this.#complete(result);
   }
 }

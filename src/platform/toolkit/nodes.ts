@@ -1,5 +1,5 @@
 import type { Barcode, BarcodeFormat, CameraFacing, QRViewController, QrScannerOverlayShape } from "../qr.ts";
-import type { WebViewController, LoadRequest } from "../web/controller.ts";
+import type { LoadRequest, WebViewController } from "../web/controller.ts";
 import type { NavigationHandler } from "../web/decide.ts";
 import type { CreateWindowAction, DownloadStartRequest } from "../web/events.ts";
 import type { PullToRefreshController } from "../web/refresh.ts";
@@ -9,7 +9,15 @@ import type { Key } from "./key.ts";
 export type { Barcode };
 
 /** What a layout returns: a small declarative tree that each platform renders with its own widgets. */
-export type ViewNode = SafeAreaNode | ScaffoldNode | ColumnNode | ExpandedNode | SizedBoxNode | DialogNode | WebViewNode | QrScannerNode;
+export type ViewNode =
+  | SafeAreaNode
+  | ScaffoldNode
+  | ColumnNode
+  | ExpandedNode
+  | SizedBoxNode
+  | DialogNode
+  | WebViewNode
+  | QrScannerNode;
 
 export interface EdgeInsets {
   readonly top: number;
@@ -102,7 +110,11 @@ export interface QrScannerNode extends QrScannerProps {
 }
 
 export const SafeArea = (child: ViewNode): SafeAreaNode => ({ kind: "safeArea", child });
-export const Scaffold = (appBar: AppBar, body: ViewNode): ScaffoldNode => ({ kind: "scaffold", appBar, body });
+export const Scaffold = (appBar: AppBar, body: ViewNode): ScaffoldNode => ({
+  kind: "scaffold",
+  appBar,
+  body,
+});
 export const Column = (...children: ViewNode[]): ColumnNode => ({ kind: "column", children });
 export const Expanded = (child: ViewNode): ExpandedNode => ({ kind: "expanded", child });
 export const SizedBox = (size: { width: number; height: number }, child: ViewNode): SizedBoxNode => ({
@@ -110,6 +122,10 @@ export const SizedBox = (size: { width: number; height: number }, child: ViewNod
   ...size,
   child,
 });
-export const Dialog = (contentPadding: EdgeInsets, child: ViewNode): DialogNode => ({ kind: "dialog", contentPadding, child });
+export const Dialog = (contentPadding: EdgeInsets, child: ViewNode): DialogNode => ({
+  kind: "dialog",
+  contentPadding,
+  child,
+});
 export const WebView = (props: WebViewProps): WebViewNode => ({ kind: "webView", ...props });
 export const QrScannerView = (props: QrScannerProps): QrScannerNode => ({ kind: "qrScanner", ...props });

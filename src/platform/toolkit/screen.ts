@@ -12,7 +12,7 @@ export interface BuildContext {
 
 /** A screen whose state object outlives each layout. */
 export abstract class StatefulScreen {
-  abstract createState(): State<this>;
+  abstract createState(): State;
 }
 
 /** The part of the toolkit a state object talks to. */
@@ -55,7 +55,8 @@ export abstract class State<S extends StatefulScreen = StatefulScreen> {
 
   /** A rebuild request: runs `change`, then lays the screen out again. */
   setState(change: () => void): void {
-    if (!this.#mounted || !this.#host) throw new Error(`setState() called on ${this.constructor.name} after dispose()`);
+    if (!this.#mounted || !this.#host)
+      throw new Error(`setState() called on ${this.constructor.name} after dispose()`);
     change();
     this.#host.markNeedsLayout();
   }

@@ -2,7 +2,10 @@ import { debugPrint, describeError } from "../console.ts";
 import type { WebViewController } from "./controller.ts";
 import type { NavigationAction, NavigationDecision } from "./events.ts";
 
-export type NavigationHandler = (controller: WebViewController, action: NavigationAction) => Promise<NavigationDecision>;
+export type NavigationHandler = (
+  controller: WebViewController,
+  action: NavigationAction,
+) => Promise<NavigationDecision>;
 
 /**
  * The web view's side of a navigation decision, shared by every platform: it waits for the app's handler,

@@ -1,0 +1,14 @@
+import { serverAddress, serverScheme } from "../config.ts";
+
+/** The member site's login page; the device identifier goes in as it is, an empty one included. */
+export function loginAddress(mobileId: string): string {
+  return `${serverScheme}://${serverAddress}/member/login?deviceid=${mobileId}`;
+}
+
+/**
+ * Where an accepted QR code goes. The code is one query component, percent-encoded, so that a "#", "&" or
+ * space in it reaches the server as part of the code; a server that decodes its query gets the exact text.
+ */
+export function qrInsertAddress(code: string): string {
+  return `${serverScheme}://${serverAddress}/home/qr_insert?qrdata=${encodeURIComponent(code)}`;
+}

@@ -1,0 +1,398 @@
+import { cookieSiteUrl, debugBuild } from "../config.ts";
+import { isWebAddress, parseAddress } from "../platform/address.ts";
+import { MethodChannel } from "../platform/channel/method_channel.ts";
+import { debugPrint } from "../platform/console.ts";
+import { startWithoutWaiting } from "../platform/detached.ts";
+import { PlatformError } from "../platform/device_info.ts";
+import { callbackHandleOf, DownloadTaskStatus } from "../platform/downloader.ts";
+import type { LaunchOptions } from "../platform/launcher.ts";
+import type { Platform } from "../platform/platform.ts";
+import { type Message, portRegistry, ReceivePort } from "../platform/ports.ts";
+import { type RunningApp, runApp } from "../platform/toolkit/app.ts";
+import { Key } from "../platform/toolkit/key.ts";
+import { PageRoute, showDialog } from "../platform/toolkit/navigator.ts";
+import { Dialog, EdgeInsets, SafeArea, SizedBox, type ViewNode, WebView } from "../platform/toolkit/nodes.ts";
+import { type BuildContext, State, StatefulScreen } from "../platform/toolkit/screen.ts";
+import type { WebViewController } from "../platform/web/controller.ts";
+import type { CookieManager } from "../platform/web/cookies.ts";
+import type {
+  CreateWindowAction,
+  DownloadStartRequest,
+  NavigationAction,
+  NavigationDecision,
+} from "../platform/web/events.ts";
+import { PullToRefreshController } from "../platform/web/refresh.ts";
+import type { WebViewSettings } from "../platform/web/settings.ts";
+import { loginAddress, qrInsertAddress } from "./addresses.ts";
+import {
+  decideNavigation,
+  launchOrDefault,
+  type NavigationDelegate,
+  requireAddress,
+} from "./navigation_policy.ts";
+import { QRCheckScreen } from "./qr/qr_check_screen.ts";
+import { isQrTrigger } from "./qr/qr_trigger.ts";
+
+const threeDaysInMicroseconds = 259_200_000_000;
+const downloaderPortName = "downloader_send_port";
+const hostChannelName = "fcm_default_channel";
+const materialBlue = 0xff2196f3;
+
+/**
+ * The values start-up leaves behind for the whole run. The lazy ones are computed at their first read,
+ * which start-up makes in a fixed order.
+ */
+export class TopLevel {
+  /** The device identifier; "" where the platform gives none, and on platforms that have none to give. */
+  mobileId = "";
+  #cookieManager: CookieManager | undefined;
+  #url: string | undefined;
+  #expiresDate: number | undefined;
+  #port: ReceivePort | undefined;
+
+  constructor(readonly platform: Platform) {}
+
+  get cookieManager(): CookieManager {
+    this.#cookieManager ??= this.platform.web.cookieManager();
+    return this.#cookieManager;
+  }
+
+  get url(): string {
+    this.#url ??= cookieSiteUrl;
+    return this.#url;
+  }
+
+  /** Milliseconds since the epoch: three days after the first read, the sub-millisecond rest dropped. */
+  get expiresDate(): number {
+    this.#expiresDate ??= Math.trunc((this.platform.clock.nowMicros() + threeDaysInMicroseconds) / 1000);
+    return this.#expiresDate;
+  }
+
+  /** Download progress arrives here; made at its first use and never closed. */
+  get _port(): ReceivePort {
+    this.#port ??= new ReceivePort();
+    return this.#port;
+  }
+
+  async _getMobileId(): Promise<void> {
+    const deviceInfo = this.platform.deviceInfo();
+    try {
+      if (this.platform.os === "android") {
+        this.mobileId = (await deviceInfo.androidInfo()).id;
+      } else if (this.platform.os === "ios") {
+        this.mobileId = (await deviceInfo.iosInfo()).identifierForVendor ?? "";
+      }
+    } catch (error) {
+      if (!(error instanceof PlatformError)) throw error;
+      this.mobileId = "";
+    }
+  }
+}
+
+export interface Started {
+  readonly values: TopLevel;
+  readonly app: RunningApp;
+}
+
+/** The program entry: each step is awaited before the next, and nothing is drawn before the last. */
+export async function main(platform: Platform): Promise<Started> {
+  await platform.ensureInitialized();
+  const values = new TopLevel(platform);
+  await values._getMobileId();
+  await platform.downloader.initialize({ debug: debugBuild, ignoreSsl: false });
+  await platform.permissions.request("storage");
+  if (platform.os === "android") await platform.web.setWebContentsDebuggingEnabled(debugBuild);
+  const cookieManager = values.cookieManager;
+  const url = values.url;
+  const expiresDate = values.expiresDate;
+  await cookieManager.setCookie({
+    url,
+    name: "myCookie",
+    value: "myValue",
+    path: "/",
+    expiresDate,
+    isSecure: true,
+  });
+  const app = runApp(
+    { home: new MyApp(values), title: "", supportedLocales: [{ languageCode: "en", countryCode: "US" }] },
+    platform.display,
+  );
+  return { values, app };
+}
+
+/** The home page: the member site in one full-screen web view. */
+export class MyApp extends StatefulScreen {
+  constructor(private readonly values: TopLevel) {
+    super();
+  }
+
+  override createState(): _MyAppState {
+    return new _MyAppState(this.values);
+  }
+}
+
+const downloadLaunchOptions = {
+  forceWebView: false,
+  enableJavaScript: false,
+  enableDomStorage: false,
+  universalLinksOnly: false,
+  headers: {},
+} as const satisfies Omit<LaunchOptions, "forceSafariVC">;
+
+export class _MyAppState extends State<MyApp> {
+  readonly pageKey = new Key("page");
+  webController: WebViewController | null = null;
+  readonly mainSettings: WebViewSettings = {
+    useShouldOverrideUrlLoading: true,
+    mediaPlaybackRequiresUserGesture: false,
+    allowsInlineMediaPlayback: true,
+    iframeAllow: "camera; microphone",
+    iframeAllowFullscreen: true,
+    supportMultipleWindows: true,
+    javaScriptCanOpenWindowsAutomatically: true,
+    builtInZoomControls: false,
+    transparentBackground: true,
+    useOnDownloadStart: true,
+  };
+  readonly popupSettings: WebViewSettings = {
+    useShouldOverrideUrlLoading: true,
+    allowsInlineMediaPlayback: true,
+    iframeAllowFullscreen: true,
+    supportMultipleWindows: true,
+    javaScriptCanOpenWindowsAutomatically: true,
+    builtInZoomControls: true,
+    transparentBackground: true,
+    useOnDownloadStart: true,
+  };
+  refreshController: PullToRefreshController | null = null;
+  currentUrl: string;
+
+  private readonly platform: Platform;
+
+  constructor(private readonly values: TopLevel) {
+    super();
+    this.platform = values.platform;
+    this.currentUrl = loginAddress(values.mobileId);
+  }
+
+  override initState(): void {
+    this.refreshController = new PullToRefreshController(
+      { enabled: true, color: materialBlue },
+      this._refresh,
+    );
+    portRegistry.registerPortWithName(this.values._port.sendPort, downloaderPortName);
+    this.values._port.listen(this._onDownloadProgress);
+    const handle = callbackHandleOf(_MyAppState.downloadCallback);
+    startWithoutWaiting(() => this.platform.downloader.registerCallback(handle, 10));
+  }
+
+  override dispose(): void {
+    portRegistry.removePortNameMapping(downloaderPortName);
+  }
+
+  override build(): ViewNode {
+    return SafeArea(
+      WebView({
+        key: this.pageKey,
+        source: { initialUrlRequest: { url: this.currentUrl } },
+        settings: this.mainSettings,
+        ...(this.refreshController ? { pullToRefreshController: this.refreshController } : {}),
+        onWebViewCreated: this._onWebViewCreated,
+        onLoadStart: this._onLoadStart,
+        onLoadStop: this._onLoadStop,
+        shouldOverrideUrlLoading: this._decideNavigation,
+        onDownloadStartRequest: this._onDownloadStartRequest,
+        onCreateWindow: this._openPopupWindow,
+      }),
+    );
+  }
+
+  // The main web view's own events.
+
+  private readonly _onWebViewCreated = (controller: WebViewController): void => {
+    this.webController = controller;
+  };
+
+  private readonly _onLoadStart = (_controller: WebViewController, url: string | null): void => {
+    this.setState(() => {
+      this.currentUrl = url ?? "null";
+    });
+  };
+
+  private readonly _onLoadStop = (controller: WebViewController, url: string | null): void => {
+    const refresh = this.refreshController;
+    if (refresh) startWithoutWaiting(() => refresh.endRefreshing());
+    this._onLoadStart(controller, url);
+  };
+
+  /** Runs on a pull-down in any web view that holds `refreshController`; it always works on the main web view. */
+  private readonly _refresh = async (): Promise<void> => {
+    const controller = this.webController;
+    if (!controller) return;
+    if (this.platform.os === "android") {
+      startWithoutWaiting(() => controller.reload());
+    } else if (this.platform.os === "ios") {
+      const url = await controller.getUrl();
+      startWithoutWaiting(() => controller.loadUrl({ url }));
+    }
+  };
+
+  // Navigation decisions.
+
+  readonly _decideNavigation = (
+    _controller: WebViewController,
+    action: NavigationAction,
+  ): Promise<NavigationDecision> =>
+    decideNavigation(action, {
+      ...this.launcherDelegate,
+      decideAppLink: async (target) => {
+        switch (this.platform.os) {
+          case "android":
+            startWithoutWaiting(() => this.getAppUrl(target.text));
+            return "cancel";
+          case "ios":
+            return launchOrDefault(requireAddress(target.text), this.launcherDelegate);
+          default:
+            return "default";
+        }
+      },
+    });
+
+  readonly _decidePopupNavigation = (
+    controller: WebViewController,
+    action: NavigationAction,
+  ): Promise<NavigationDecision> =>
+    decideNavigation(action, {
+      ...this.launcherDelegate,
+      decideAppLink: async (target) => {
+        switch (this.platform.os) {
+          case "android":
+            await controller.stopLoading();
+            startWithoutWaiting(() => this.getAppUrl(target.text));
+            return "cancel";
+          case "ios":
+            await controller.stopLoading();
+            await launchOrDefault(requireAddress(target.text), this.launcherDelegate);
+            return "cancel";
+          default:
+            return "cancel";
+        }
+      },
+    });
+
+  private readonly launcherDelegate: Omit<NavigationDelegate, "decideAppLink"> = {
+    canLaunch: (target) => this.platform.launcher.canLaunchUrl(target),
+    launch: async (target) => {
+      await this.platform.launcher.launchUrl(target, "platformDefault");
+    },
+    beforeAllow: (target) => {
+      if (isQrTrigger(target)) startWithoutWaiting(() => this._onPressedFAB());
+    },
+  };
+
+  /** Hands an app link to the native host, and opens the app it names or, failing that, its store page. */
+  async getAppUrl(url: string): Promise<void> {
+    const host = new MethodChannel(hostChannelName, this.platform.messenger);
+    const appUrl = await host.invokeMethod("getAppUrl", { url });
+    debugPrint(url);
+    if (await this.launchIfPossible(requireText(appUrl, "getAppUrl"))) return;
+    const marketUrl = await host.invokeMethod("getMarketUrl", { url });
+    await this.launchIfPossible(requireText(marketUrl, "getMarketUrl"));
+  }
+
+  private async launchIfPossible(text: string): Promise<boolean> {
+    const address = requireAddress(text);
+    if (!(await this.platform.launcher.canLaunchUrl(address))) return false;
+    await this.platform.launcher.launchUrl(address, "platformDefault");
+    return true;
+  }
+
+  // Download links and the download-progress relay.
+
+  private readonly _onDownloadStartRequest = (
+    _controller: WebViewController,
+    request: DownloadStartRequest,
+  ): void => {
+    const addressText = String(request.url);
+    startWithoutWaiting(() => this._launchURL_files(addressText));
+  };
+
+  async _launchURL_files(addressText: string): Promise<boolean> {
+    const launcher = this.platform.launcher;
+    if (!(await launcher.canLaunch(addressText))) throw new Error(`Could not launch ${addressText}`);
+    const forceSafariVC = isWebAddress(parseAddress(addressText.trimStart()));
+    return launcher.launch(addressText, { ...downloadLaunchOptions, forceSafariVC });
+  }
+
+  /** Runs in the download manager's own context: it reaches the screen only through the named port. */
+  static downloadCallback(id: string, status: DownloadTaskStatus, progress: number): void {
+    const send = portRegistry.lookupPortByName(downloaderPortName);
+    if (!send) throw new Error(`No port is registered under "${downloaderPortName}"`);
+    send.send([id, status, progress]);
+  }
+
+  private readonly _onDownloadProgress = (message: Message): void => {
+    const items: readonly Message[] = Array.isArray(message) ? message : [];
+    const [id, status, progress] = items;
+    if (typeof id !== "string")
+      throw new TypeError(`Download progress: the task identifier is not text: ${String(id)}`);
+    if (!(status instanceof DownloadTaskStatus))
+      throw new TypeError(`Download progress: not a task status: ${String(status)}`);
+    if (typeof progress !== "number" || !Number.isInteger(progress)) {
+      throw new TypeError(`Download progress: the progress is not an integer: ${String(progress)}`);
+    }
+    this.setState(() => {});
+  };
+
+  // Popup windows.
+
+  private readonly _openPopupWindow = async (
+    _controller: WebViewController,
+    request: CreateWindowAction,
+  ): Promise<boolean> => {
+    showDialog(this.context, (context) => this._buildPopupDialog(context, request));
+    return true;
+  };
+
+  _buildPopupDialog(context: BuildContext, request: CreateWindowAction): ViewNode {
+    const width = context.windowWidth;
+    return Dialog(
+      EdgeInsets.zero,
+      SizedBox(
+        { width, height: 800 },
+        WebView({
+          source: { windowId: request.windowId },
+          settings: this.popupSettings,
+          ...(this.refreshController ? { pullToRefreshController: this.refreshController } : {}),
+          shouldOverrideUrlLoading: this._decidePopupNavigation,
+          onDownloadStartRequest: this._onDownloadStartRequest,
+          onCloseWindow: this._closePopupWindow,
+        }),
+      ),
+    );
+  }
+
+  private readonly _closePopupWindow = (): void => {
+    const navigator = this.context.navigator;
+    if (navigator.canPop()) navigator.pop();
+  };
+
+  // The QR scanner.
+
+  /** Opens the scanner on top of everything and, when a code comes back, sends it to the member site. */
+  async _onPressedFAB(): Promise<void> {
+    const code = await this.context.navigator.push(new PageRoute<string>(() => new QRCheckScreen("userId")));
+    if (code === undefined || code === null) return;
+    const address = qrInsertAddress(String(code));
+    this.setState(() => {
+      this.currentUrl = address;
+    });
+    await this.webController?.loadUrl({ url: address });
+  }
+}
+
+function requireText(answer: unknown, method: string): string {
+  if (typeof answer !== "string")
+    throw new TypeError(`The host answered "${method}" with no address: ${String(answer)}`);
+  return answer;
+}
