@@ -14,6 +14,8 @@ export interface RootApp {
 export interface RunningApp {
   readonly navigator: Navigator;
   readonly locale: Locale;
+  /** The state object of the screen on `route`, as tools and tests inspect it. */
+  stateOf(route: Route<unknown>): State | undefined;
   /** The app's interface goes away: every screen is torn down, top first. */
   shutdown(): void;
 }
@@ -57,6 +59,10 @@ class AppHost implements RunningApp, StackObserver {
     this.pending.delete(entry);
     entry.unmount();
     this.present();
+  }
+
+  stateOf(route: Route<unknown>): State | undefined {
+    return this.mounted.get(route)?.state;
   }
 
   shutdown(): void {
@@ -104,8 +110,8 @@ type Leaf =
 class MountedEntry {
   tree: RenderNode | undefined;
   readsWidth = false;
+  state: State | undefined;
   private layouts = 0;
-  private state: State | undefined;
   private leaves = new Map<unknown, Leaf>();
   private readonly context: BuildContext;
 
