@@ -1,0 +1,115 @@
+/**
+ * Runs the scanner's pipeline and controller without any widget:
+ *   gjs -m pipeline_check.js <still QR image source> <failing source>
+ */
+import type GstApp from "gi://GstApp?version=1.0";
+import { installDebugConsole } from "../../../console.ts";
+import type { Barcode, QRViewController } from "../../../qr.ts";
+import { type ScanSession, startScanSession } from "../session.ts";
+import { report, runUntil, scannerNode, settle } from "./harness.ts";
+
+const [imageSource = "", failingSource = ""] = ARGV;
+const consoleLines: string[] = [];
+installDebugConsole((line) => consoleLines.push(line));
+
+const SECOND = 1_000_000_000;
+
+/** Waits for `count` more pictures to leave zbar; each was scanned before it reached the sink. */
+function pullFrames(frames: GstApp.AppSink | null, count: number): number {
+  let pulled = 0;
+  while (frames !== null && pulled < count && frames.try_pull_sample(5 * SECOND) !== null) pulled++;
+  return pulled;
+}
+
+/** As the app runs it: one recognition for as long as the same code stays in sight. */
+function stillImage() {
+  let controller: QRViewController | null = null;
+  let createdCalls = 0;
+  const scans: Barcode[] = [];
+  const session: ScanSession = startScanSession(
+    imageSource,
+    () =>
+      scannerNode((created) => {
+        createdCalls++;
+        controller = created;
+        created.scannedDataStream.listen((scan) => scans.push(scan));
+      }),
+    (reason) => consoleLines.push(`failure: ${reason}`),
+  );
+  const recognised = runUntil(() => scans.length > 0);
+  const framesAfterFirst = pullFrames(session.frames, 25);
+  settle(200);
+  const scansWhileInSight = scans.length;
+  (controller as QRViewController | null)?.dispose();
+  const framesAfterDispose = pullFrames(session.frames, 1);
+  settle(300);
+  return { recognised, createdCalls, scans, scansWhileInSight, framesAfterFirst, framesAfterDispose };
+}
+
+/**
+ * With the cache off every picture is a recognition. The first listener disposes the controller on its
+ * third scan after letting more pictures through zbar, so their recognitions are waiting on the main loop.
+ */
+function disposeWhileScansAreQueued() {
+  let session: ScanSession | null = null;
+  const first: Barcode[] = [];
+  const second: Barcode[] = [];
+  let framesQueuedAtDispose = 0;
+  let disposed = false;
+  session = startScanSession(
+    imageSource,
+    () =>
+      scannerNode((controller) => {
+        controller.scannedDataStream.listen((scan) => {
+          first.push(scan);
+          if (first.length < 3) return;
+          framesQueuedAtDispose = pullFrames(session?.frames ?? null, 3);
+          controller.dispose();
+          disposed = true;
+          // A controller already disposed takes no listener.
+          controller.scannedDataStream.listen((late) => second.push(late));
+        });
+        controller.scannedDataStream.listen((scan) => second.push(scan));
+      }),
+    (reason) => consoleLines.push(`failure: ${reason}`),
+    { cache: false },
+  );
+  const reachedDispose = runUntil(() => disposed);
+  settle(500);
+  // The view's own dispose comes after the controller's and must be harmless.
+  session.stop();
+  return { reachedDispose, framesQueuedAtDispose, first: first.length, second: second.length };
+}
+
+function failingCamera() {
+  const failures: string[] = [];
+  let created = 0;
+  const session = startScanSession(
+    failingSource,
+    () => scannerNode(() => created++),
+    (reason) => failures.push(reason),
+  );
+  settle(300);
+  session.stop();
+  return { failures, created, hasFrames: session.frames !== null };
+}
+
+function missingElement() {
+  const failures: string[] = [];
+  const session = startScanSession(
+    "nosuchcamerasrc",
+    () => scannerNode(() => {}),
+    (reason) => failures.push(reason),
+  );
+  settle(100);
+  session.stop();
+  return { failures, hasFrames: session.frames !== null };
+}
+
+report({
+  stillImage: stillImage(),
+  disposeWhileScansAreQueued: disposeWhileScansAreQueued(),
+  failingCamera: failingCamera(),
+  missingElement: missingElement(),
+  console: consoleLines,
+});
