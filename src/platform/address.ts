@@ -1,4 +1,4 @@
-import * as uri from "fast-uri";
+import uri from "fast-uri";
 
 /**
  * An address as a web view or page reported it, with its RFC 3986 parse.
