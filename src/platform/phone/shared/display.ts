@@ -1,0 +1,328 @@
+import {
+  ActionItem,
+  Application,
+  ContentView,
+  type EventData,
+  Frame,
+  GridLayout,
+  ItemSpec,
+  isAndroid,
+  NavigationButton,
+  Page,
+  Screen,
+  View,
+} from "@nativescript/core";
+import type { Display, LiveView, RenderNode, Scene, SceneEntry } from "../../toolkit/display.ts";
+import type { Locale } from "../../toolkit/locale.ts";
+import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
+import { detachView } from "./native_host.ts";
+
+/** A live view together with the NativeScript view that shows it. */
+export interface HostedView<N> extends LiveView<N> {
+  readonly host: View;
+}
+
+/** What each OS adds to the shared renderer: its leaf views and its system hooks. */
+export interface PhoneViews {
+  createWebView(node: WebViewNode): HostedView<WebViewNode>;
+  createQrScanner(node: QrScannerNode): HostedView<QrScannerNode>;
+  preferredLocales(): readonly Locale[];
+  /**
+   * Installs the handler of the system's back control. The handler answers whether it took the press;
+   * when it did not, the OS goes on with its default (leaving the app).
+   */
+  installSystemBack(handler: () => boolean): void;
+}
+
+/** Material's dialog barrier: black at 54%. */
+const barrierColor = "#8A000000";
+/** Space a dialog keeps from the screen's edges, horizontally and vertically. */
+const dialogInset = { horizontal: 40, vertical: 24 };
+
+interface Rendered {
+  readonly node: RenderNode;
+  readonly view: View;
+  readonly children: readonly Rendered[];
+}
+
+interface Layer {
+  entry: SceneEntry;
+  readonly view: GridLayout;
+  readonly barrier?: GridLayout;
+  tree: RenderNode | undefined;
+  rendered: Rendered | undefined;
+}
+
+/**
+ * The phones' renderer, on NativeScript's own views. One frame holds one page: its action bar is the top
+ * page's app bar, and its content is a grid with one layer per stack entry, bottom first. Pages under the
+ * top page are collapsed but kept, so their web views keep their pages; dialogs are layers with a dimmed
+ * barrier over the page they cover. The page keeps its content clear of the status bar, the notch and
+ * the navigation bar (iOS safe area, Android window insets), so a SafeArea node adds nothing to it.
+ */
+export class PhoneDisplay implements Display {
+  readonly frame = new Frame();
+  private readonly page = new Page();
+  private readonly stack = new GridLayout();
+  private readonly layers = new Map<number, Layer>();
+  private readonly hosts = new WeakMap<object, View>();
+  private readonly metricsListeners: (() => void)[] = [];
+  private readonly backListeners: (() => void)[] = [];
+  private readonly backControl: ActionItem;
+  private scene: Scene | undefined;
+  private lastWidth: number | undefined;
+  private readonly loaded: Promise<void>;
+
+  constructor(private readonly views: PhoneViews) {
+    this.loaded = new Promise((resolve) => this.page.once(View.loadedEvent, () => resolve()));
+    this.page.content = this.stack;
+    this.page.actionBarHidden = true;
+    this.backControl = this.makeBackControl();
+    this.frame.navigate({ create: () => this.page, animated: false });
+
+    Application.on(Application.orientationChangedEvent, () => this.metricsMayHaveChanged());
+    this.stack.on(View.layoutChangedEvent, () => this.metricsMayHaveChanged());
+    views.installSystemBack(() => {
+      // Only a stack that can pop takes the press; at its first entry the OS leaves the app.
+      if ((this.scene?.entries.length ?? 0) <= 1 || this.backListeners.length === 0) return false;
+      for (const listener of this.backListeners) listener();
+      return true;
+    });
+  }
+
+  /** Resolves once the page is on screen, so native calls have a window and an activity. */
+  whenLoaded(): Promise<void> {
+    return this.loaded;
+  }
+
+  get windowWidth(): number {
+    return Screen.mainScreen.widthDIPs;
+  }
+
+  get preferredLocales(): readonly Locale[] {
+    return this.views.preferredLocales();
+  }
+
+  onMetricsChanged(listener: () => void): void {
+    this.metricsListeners.push(listener);
+  }
+
+  onSystemBack(listener: () => void): void {
+    this.backListeners.push(listener);
+  }
+
+  createWebView(node: WebViewNode): LiveView<WebViewNode> {
+    const view = this.views.createWebView(node);
+    this.hosts.set(view, view.host);
+    return view;
+  }
+
+  createQrScanner(node: QrScannerNode): LiveView<QrScannerNode> {
+    const view = this.views.createQrScanner(node);
+    this.hosts.set(view, view.host);
+    return view;
+  }
+
+  show(scene: Scene): void {
+    this.scene = scene;
+    const present = new Set(scene.entries.map((entry) => entry.id));
+    for (const [id, layer] of this.layers) {
+      if (present.has(id)) continue;
+      this.layers.delete(id);
+      detachView(layer.view);
+    }
+
+    let topPage = -1;
+    scene.entries.forEach((entry, index) => {
+      if (entry.kind === "page") topPage = index;
+    });
+    scene.entries.forEach((entry, index) => {
+      const layer = this.layerFor(entry);
+      layer.entry = entry;
+      if (layer.tree !== entry.tree) this.renderLayer(layer, entry.tree);
+      if (this.stack.getChildIndex(layer.view) !== index) {
+        detachView(layer.view);
+        this.stack.insertChild(layer.view, index);
+      }
+      layer.view.visibility = index < topPage ? "collapse" : "visible";
+    });
+    this.showAppBar(scene, topPage);
+  }
+
+  private layerFor(entry: SceneEntry): Layer {
+    const known = this.layers.get(entry.id);
+    if (known) return known;
+    const view = new GridLayout();
+    let layer: Layer;
+    if (entry.kind === "dialog") {
+      const barrier = new GridLayout();
+      barrier.backgroundColor = barrierColor;
+      barrier.on("tap", () => layer.entry.dismiss?.());
+      view.addChild(barrier);
+      layer = { entry, view, barrier, tree: undefined, rendered: undefined };
+    } else {
+      layer = { entry, view, tree: undefined, rendered: undefined };
+    }
+    this.layers.set(entry.id, layer);
+    return layer;
+  }
+
+  private renderLayer(layer: Layer, tree: RenderNode): void {
+    const previous = layer.rendered;
+    const rendered = this.patch(previous, tree);
+    if (previous?.view !== rendered.view) {
+      if (previous) detachView(previous.view);
+      detachView(rendered.view);
+      layer.view.addChild(rendered.view);
+    }
+    layer.tree = tree;
+    layer.rendered = rendered;
+  }
+
+  /** Turns a render node into views, reusing the previous layout's views wherever the node kind stays. */
+  private patch(previous: Rendered | undefined, node: RenderNode): Rendered {
+    const same = previous?.node.kind === node.kind ? previous : undefined;
+    switch (node.kind) {
+      case "webView":
+      case "qrScanner": {
+        const host = this.hosts.get(node.view);
+        if (!host) throw new Error(`The ${node.kind} view was not made by this display`);
+        return { node, view: host, children: [] };
+      }
+      case "safeArea":
+      case "scaffold":
+      case "expanded": {
+        const view = same?.view instanceof ContentView ? same.view : new ContentView();
+        const child = this.patch(same?.children[0], node.kind === "scaffold" ? node.body : node.child);
+        setContent(view, child.view);
+        return { node, view, children: [child] };
+      }
+      case "sizedBox": {
+        const view = same?.view instanceof ContentView ? same.view : new ContentView();
+        // Asked-for sizes are fitted into what the screen leaves a dialog.
+        view.width = Math.max(
+          0,
+          Math.min(node.width, Screen.mainScreen.widthDIPs - 2 * dialogInset.horizontal),
+        );
+        view.height = Math.max(
+          0,
+          Math.min(node.height, Screen.mainScreen.heightDIPs - 2 * dialogInset.vertical),
+        );
+        view.horizontalAlignment = "center";
+        view.verticalAlignment = "middle";
+        const child = this.patch(same?.children[0], node.child);
+        setContent(view, child.view);
+        return { node, view, children: [child] };
+      }
+      case "dialog": {
+        const view = same?.view instanceof GridLayout ? same.view : makeDialogCard();
+        const { top, right, bottom, left } = node.contentPadding;
+        view.padding = `${top} ${right} ${bottom} ${left}`;
+        const child = this.patch(same?.children[0], node.child);
+        setOnlyChild(view, child.view);
+        return { node, view, children: [child] };
+      }
+      case "column": {
+        const view = same?.view instanceof GridLayout ? same.view : new GridLayout();
+        const children = node.children.map((child, i) => this.patch(same?.children[i], child));
+        view.removeRows();
+        children.forEach((child) => {
+          view.addRow(new ItemSpec(1, child.node.kind === "expanded" ? "star" : "auto"));
+        });
+        const current = Array.from({ length: view.getChildrenCount() }, (_, i) => view.getChildAt(i));
+        const wanted = children.map((child) => child.view);
+        if (current.length !== wanted.length || current.some((v, i) => v !== wanted[i])) {
+          view.removeChildren();
+          wanted.forEach((child) => {
+            detachView(child);
+            view.addChild(child);
+          });
+        }
+        wanted.forEach((child, i) => {
+          GridLayout.setRow(child, i);
+        });
+        return { node, view, children };
+      }
+    }
+  }
+
+  private showAppBar(scene: Scene, topPage: number): void {
+    const page = scene.entries[topPage];
+    if (page?.tree.kind !== "scaffold") {
+      this.page.actionBarHidden = true;
+      return;
+    }
+    this.page.actionBarHidden = false;
+    this.page.actionBar.title = page.tree.appBar.title;
+    this.backControl.visibility = page.canGoBack ? "visible" : "collapse";
+  }
+
+  /**
+   * The app bar's back control. Android's navigation button is the toolbar's own; on iOS the navigation
+   * button only labels the back item of a next native page, so a left bar item with the system chevron
+   * takes its place.
+   */
+  private makeBackControl(): ActionItem {
+    const onTap = () => {
+      const scene = this.scene;
+      const top = scene?.entries.at(-1);
+      // With a dialog above, the barrier is modal: the page's back control waits for it.
+      if (top?.kind === "page" && top.canGoBack) top.back();
+    };
+    if (isAndroid) {
+      const button = new NavigationButton();
+      button.android.systemIcon = "ic_menu_back";
+      button.on("tap", onTap);
+      this.page.actionBar.navigationButton = button;
+      return button;
+    }
+    const item = new ActionItem();
+    item.ios.position = "left";
+    item.icon = "sys://chevron.backward";
+    item.on("tap", onTap);
+    this.page.actionBar.actionItems.addItem(item);
+    return item;
+  }
+
+  private metricsMayHaveChanged(): void {
+    const width = this.windowWidth;
+    if (width === this.lastWidth) return;
+    const first = this.lastWidth === undefined;
+    this.lastWidth = width;
+    if (first) return;
+    // Sized boxes are fitted to the screen: lay every layer out again, reusing its views.
+    for (const layer of this.layers.values()) layer.tree = undefined;
+    if (this.scene) this.show(this.scene);
+    for (const listener of this.metricsListeners) listener();
+  }
+}
+
+function setContent(container: ContentView, child: View): void {
+  if (container.content === child) return;
+  detachView(child);
+  container.content = child;
+}
+
+function setOnlyChild(container: GridLayout, child: View): void {
+  if (container.getChildrenCount() === 1 && container.getChildAt(0) === child) return;
+  container.removeChildren();
+  detachView(child);
+  container.addChild(child);
+}
+
+function makeDialogCard(): GridLayout {
+  const card = new GridLayout();
+  card.backgroundColor = "#FFFFFF";
+  card.borderRadius = 4;
+  card.horizontalAlignment = "center";
+  card.verticalAlignment = "middle";
+  card.margin = `${dialogInset.vertical} ${dialogInset.horizontal}`;
+  if (isAndroid) {
+    // Android hands a touch the card leaves unhandled to the barrier beneath; a clickable card keeps it.
+    card.on(View.loadedEvent, (args: EventData) => {
+      const native = (args.object as GridLayout).nativeViewProtected as android.view.View | undefined;
+      native?.setClickable(true);
+    });
+  }
+  return card;
+}
