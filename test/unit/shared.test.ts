@@ -1,0 +1,120 @@
+import assert from "node:assert/strict";
+import { describe, test } from "node:test";
+import { parseAddress } from "../../src/platform/address.ts";
+import { installDebugConsole } from "../../src/platform/console.ts";
+import { startWithoutWaiting } from "../../src/platform/detached.ts";
+import { DownloadTaskStatus } from "../../src/platform/downloader.ts";
+import { type Message, ReceivePort } from "../../src/platform/ports.ts";
+import { settle } from "../../src/platform/sim/sim.ts";
+import { PullToRefreshController, type RefreshIndicator } from "../../src/platform/web/refresh.ts";
+
+function captureConsole(): string[] {
+  const lines: string[] = [];
+  installDebugConsole((line) => lines.push(line));
+  return lines;
+}
+
+describe("starting without waiting", () => {
+  test("writes one line for a step that throws or rejects, and nothing for one that succeeds", async () => {
+    const lines = captureConsole();
+    startWithoutWaiting(() => {
+      throw new Error("thrown at once");
+    });
+    startWithoutWaiting(async () => {
+      throw new RangeError("rejected later");
+    });
+    startWithoutWaiting(() => Promise.reject("not an error object"));
+    startWithoutWaiting(async () => "fine");
+    await settle();
+    assert.equal(lines.length, 3);
+    assert.match(lines[0] ?? "", /^Unhandled error: Error: thrown at once\n\s+at /);
+    assert.match(lines[1] ?? "", /^Unhandled error: RangeError: rejected later\n/);
+    assert.equal(lines[2], "Unhandled error: not an error object");
+  });
+});
+
+describe("addresses", () => {
+  test("parse as RFC 3986 references, hand on the parsed form, and keep a text that does not parse", () => {
+    const cases: [string, { parsed: boolean; scheme: string; text: string }][] = [
+      [
+        "HTTPS://member.example.com/a?b=c#d",
+        { parsed: true, scheme: "https", text: "https://member.example.com/a?b=c#d" },
+      ],
+      ["tel:+15551234567", { parsed: true, scheme: "tel", text: "tel:+15551234567" }],
+      [
+        "intent://scan/#Intent;scheme=zxing;end",
+        { parsed: true, scheme: "intent", text: "intent://scan/#Intent;scheme=zxing;end" },
+      ],
+      [
+        "mailto:members@example.com?subject=Hi",
+        { parsed: true, scheme: "mailto", text: "mailto:members@example.com?subject=Hi" },
+      ],
+      ["/relative/path", { parsed: true, scheme: "", text: "/relative/path" }],
+      ["%zz", { parsed: false, scheme: "", text: "%zz" }],
+      ["http://a b/", { parsed: false, scheme: "", text: "http://a b/" }],
+    ];
+    for (const [reported, expected] of cases) {
+      const { parsed, scheme, text } = parseAddress(reported);
+      assert.deepEqual({ parsed, scheme, text }, expected, reported);
+    }
+  });
+});
+
+describe("ports", () => {
+  test("deliver a copy that shares no object with the sender, later, to every listener", async () => {
+    const port = new ReceivePort();
+    const received: Message[] = [];
+    port.listen((message) => received.push(message));
+    const sent = ["task", DownloadTaskStatus.running, 5, { nested: ["a"] }] as Message[];
+    port.sendPort.send(sent);
+    assert.deepEqual(received, [], "nothing arrives within the send");
+    (sent[3] as { nested: string[] }).nested.push("changed after sending");
+    await settle();
+    assert.deepEqual(received, [["task", DownloadTaskStatus.running, 5, { nested: ["a"] }]]);
+    assert.notEqual(received[0], sent);
+    assert.equal((received[0] as Message[])[1], DownloadTaskStatus.running, "statuses are canonical values");
+  });
+
+  test("refuse what is not plain data", () => {
+    const port = new ReceivePort();
+    assert.throws(() => port.sendPort.send(new Date() as unknown as Message), /plain data/);
+  });
+});
+
+describe("pull-to-refresh", () => {
+  const indicator = (): RefreshIndicator & { on: boolean } => ({
+    on: false,
+    beginRefreshing() {
+      this.on = true;
+    },
+    endRefreshing() {
+      this.on = false;
+    },
+  });
+
+  test("ends the indicator on every web view that holds the controller, and runs the action on a pull-down", async () => {
+    let refreshes = 0;
+    const controller = new PullToRefreshController({ enabled: true, color: 0xff2196f3 }, () => refreshes++);
+    const [main, popup, gone] = [indicator(), indicator(), indicator()];
+    controller.attach(main);
+    controller.attach(popup);
+    controller.attach(gone)();
+    controller.pulledDown(main);
+    controller.pulledDown(popup);
+    gone.on = true;
+    await settle();
+    assert.equal(refreshes, 2);
+    await controller.endRefreshing();
+    assert.deepEqual([main.on, popup.on, gone.on], [false, false, true]);
+  });
+
+  test("does nothing on a pull-down when disabled", async () => {
+    let refreshes = 0;
+    const controller = new PullToRefreshController({ enabled: false, color: 0 }, () => refreshes++);
+    const view = indicator();
+    controller.attach(view);
+    controller.pulledDown(view);
+    await settle();
+    assert.deepEqual([refreshes, view.on], [0, false]);
+  });
+});
