@@ -1,0 +1,252 @@
+/**
+ * The Linux QR scanner on real parts: a GStreamer pipeline with zbar reading a QR code made by qrencode, and
+ * the GTK view drawn under Xvfb and read back pixel by pixel. The GJS programs live beside the scanner in
+ * src/platform/linux/qr/checks; this file bundles them, runs them and judges what they report.
+ */
+import assert from "node:assert/strict";
+import { spawnSync } from "node:child_process";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { describe, test } from "node:test";
+import { fileURLToPath } from "node:url";
+import { build } from "esbuild";
+import { overlayGeometry, type PathStep } from "../../src/platform/linux/qr/geometry.ts";
+import { EdgeInsets } from "../../src/platform/toolkit/nodes.ts";
+
+const root = resolve(fileURLToPath(import.meta.url), "../../..");
+const checks = join(root, "src/platform/linux/qr/checks");
+
+const CODE = "userId=42&a b#c";
+const FAILING_CAMERA = "v4l2src device=/dev/nonexistent-camera";
+const OVERLAY = {
+  cutOutSize: 250,
+  borderRadius: 10,
+  borderLength: 30,
+  borderWidth: 10,
+  borderColor: 0xff2196f3,
+  overlayColor: 0xb0000000,
+};
+
+function hasProgram(name: string, args: string[]): boolean {
+  return spawnSync(name, args, { stdio: "ignore" }).error === undefined;
+}
+
+const gjsMissing = hasProgram("gjs", ["--version"])
+  ? false
+  : "gjs is not installed: the Linux scanner cannot run";
+
+async function bundle(entry: string, outDir: string): Promise<string> {
+  const outfile = join(outDir, entry.replace(/\.ts$/, ".js"));
+  await build({
+    absWorkingDir: root,
+    entryPoints: [join(checks, entry)],
+    outfile,
+    bundle: true,
+    format: "esm",
+    platform: "neutral",
+    target: "firefox102",
+    external: ["gi://*", "system", "gettext", "cairo", "console"],
+    logLevel: "warning",
+  });
+  return outfile;
+}
+
+function run(command: string, args: string[]): unknown {
+  const result = spawnSync(command, args, { encoding: "utf8", timeout: 120_000 });
+  const line = result.stdout?.split("\n").find((l) => l.startsWith("RESULT "));
+  assert.ok(line, `${command} reported nothing (status ${result.status}):\n${result.stderr}`);
+  return JSON.parse(line.slice("RESULT ".length));
+}
+
+/** A still picture of the code, as a test build's camera source. */
+function stillCodeSource(dir: string): string {
+  const png = join(dir, "code.png");
+  const made = spawnSync("qrencode", ["-o", png, "-s", "6", CODE], { encoding: "utf8" });
+  assert.equal(made.status, 0, `qrencode failed: ${made.error ?? made.stderr}`);
+  return `filesrc location=${png} ! pngdec ! imagefreeze`;
+}
+
+type Rgb = [number, number, number];
+
+function assertColour(actual: Rgb, expected: Rgb, what: string): void {
+  const off = actual.some((channel, i) => Math.abs(channel - (expected[i] ?? 0)) > 2);
+  assert.ok(!off, `${what}: ${JSON.stringify(actual)} is not ${JSON.stringify(expected.map(Math.round))}`);
+}
+
+function channels(color: number): Rgb {
+  return [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff];
+}
+
+describe("overlay geometry", () => {
+  test("centres the window in the area the margin leaves and bends each mark along its corner", () => {
+    const margin = { top: 100, right: 20, bottom: 0, left: 0 };
+    const g = overlayGeometry({ width: 400, height: 700 }, margin, OVERLAY);
+    assert.deepEqual(g.dimmed, { x: 0, y: 100, width: 380, height: 600 });
+    assert.deepEqual(g.cutOut, { x: 65, y: 275, width: 250, height: 250 });
+    assert.deepEqual(g.overlayColor, { alpha: 176 / 255, red: 0, green: 0, blue: 0 });
+    assert.deepEqual(g.markColor, { alpha: 1, red: 0x21 / 255, green: 0x96 / 255, blue: 0xf3 / 255 });
+
+    const ends = (mark: readonly PathStep[]) => {
+      const first = mark[0];
+      const last = mark[mark.length - 1];
+      assert.ok(first?.op === "move" && last?.op === "line");
+      return [first.x, first.y, last.x, last.y];
+    };
+    // Each arm reaches 30 from the window's corner; the bend is a quarter circle of radius 10 in the corner.
+    assert.deepEqual(g.cornerMarks.map(ends), [
+      [65, 305, 95, 275],
+      [285, 275, 315, 305],
+      [315, 495, 285, 525],
+      [95, 525, 65, 495],
+    ]);
+    const bends = g.cornerMarks.map((mark) => mark.find((step) => step.op === "arc"));
+    assert.deepEqual(
+      bends.map((arc) => arc?.op === "arc" && [arc.cx, arc.cy, arc.radius, arc.to - arc.from]),
+      [
+        [75, 285, 10, Math.PI / 2],
+        [305, 285, 10, Math.PI / 2],
+        [305, 515, 10, Math.PI / 2],
+        [75, 515, 10, Math.PI / 2],
+      ],
+    );
+  });
+
+  test("shrinks a window the view cannot hold, and its radius and arms with it", () => {
+    const g = overlayGeometry({ width: 120, height: 300 }, EdgeInsets.all(10), {
+      ...OVERLAY,
+      cutOutSize: 500,
+      borderRadius: 80,
+      borderLength: 90,
+    });
+    assert.deepEqual(g.cutOut, { x: 10, y: 100, width: 100, height: 100 });
+    assert.equal(g.cornerRadius, 50);
+    assert.equal(g.armLength, 50);
+  });
+});
+
+describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
+  const dir = mkdtempSync(join(tmpdir(), "qr-scanner-"));
+
+  test("zbar reads the code once, and after dispose nothing more arrives", async () => {
+    const source = stillCodeSource(dir);
+    const script = await bundle("pipeline_check.ts", dir);
+    const result = run("gjs", ["-m", script, source, FAILING_CAMERA]) as {
+      stillImage: {
+        recognised: boolean;
+        createdCalls: number;
+        scans: unknown[];
+        scansWhileInSight: number;
+        framesAfterFirst: number;
+        framesAfterDispose: number;
+      };
+      disposeWhileScansAreQueued: {
+        reachedDispose: boolean;
+        framesQueuedAtDispose: number;
+        first: number;
+        second: number;
+      };
+      failingCamera: { failures: string[]; created: number };
+      missingElement: { failures: string[]; hasFrames: boolean };
+      console: string[];
+    };
+
+    const still = result.stillImage;
+    assert.ok(still.recognised, "the code was never recognised");
+    assert.equal(still.createdCalls, 1);
+    assert.deepEqual(still.scans, [{ code: CODE, format: "qrcode" }]);
+    // 25 more pictures went through zbar with the code in sight: still the one recognition.
+    assert.equal(still.framesAfterFirst, 25);
+    assert.equal(still.scansWhileInSight, 1);
+    assert.equal(still.framesAfterDispose, 0, "the pipeline kept running after dispose");
+
+    // Without the cache every picture is a recognition; the third one disposes, with more of them queued.
+    const queued = result.disposeWhileScansAreQueued;
+    assert.ok(queued.reachedDispose);
+    assert.equal(queued.framesQueuedAtDispose, 3);
+    assert.equal(queued.first, 3);
+    assert.equal(queued.second, 2, "the second listener heard of the scan that disposed, or of a later one");
+
+    assert.equal(result.failingCamera.created, 0);
+    assert.equal(result.failingCamera.failures.length, 1);
+    assert.match(result.failingCamera.failures[0] ?? "", /nonexistent-camera/);
+    assert.deepEqual(result.missingElement, {
+      failures: ['no element "nosuchcamerasrc"'],
+      hasFrames: false,
+    });
+    assert.deepEqual(result.console, []);
+  });
+
+  test("the view shows the camera under the overlay, reads a code and says when there is no camera", {
+    skip: hasProgram("xvfb-run", ["--help"]) ? false : "xvfb-run is not installed: no display for GTK",
+  }, async (t) => {
+    const source = stillCodeSource(dir);
+    const script = await bundle("view_check.ts", dir);
+    const result = run("xvfb-run", [
+      "-a",
+      "gjs",
+      "-m",
+      script,
+      dir,
+      "videotestsrc pattern=white",
+      source,
+      FAILING_CAMERA,
+    ]) as {
+      ready: boolean;
+      size: { width: number; height: number };
+      before: Record<string, Rgb> & { cutOut: object };
+      picturesAfterUpdate: boolean;
+      after: Record<string, Rgb> & { cutOut: object };
+      white: { created: number; scans: number };
+      code: { created: number; scans: unknown[] };
+      broken: { created: number; noticeVisible: boolean; noticeText: string; pictureVisible: boolean };
+      console: string[];
+    };
+    t.diagnostic(`pictures in ${dir}: window.png, window-relaid.png`);
+    assert.ok(result.ready, "the views never showed a picture");
+    const { width, height } = result.size;
+
+    const checkColours = (seen: typeof result.before, side: number, mark: number) => {
+      assert.deepEqual(seen.cutOut, {
+        x: (width - side) / 2,
+        y: (height - side) / 2,
+        width: side,
+        height: side,
+      });
+      const white = seen.windowCentre as Rgb;
+      assert.ok(
+        white.every((c) => c >= 245),
+        `the camera's white picture is not in the window: ${white}`,
+      );
+      const dimmed = white.map((c) => (c * (255 - 0xb0)) / 255) as Rgb;
+      for (const place of ["windowInsideTopEdge", "beyondArmEnd"])
+        assertColour(seen[place] as Rgb, white, place);
+      for (const place of [
+        "dimmedCorner",
+        "dimmedBelowWindow",
+        "dimmedOutsideTopEdge",
+        "beyondMarkOutside",
+      ]) {
+        assertColour(seen[place] as Rgb, dimmed, place);
+      }
+      for (const place of ["markInside", "markOutside"])
+        assertColour(seen[place] as Rgb, channels(mark), place);
+    };
+    checkColours(result.before, 250, OVERLAY.borderColor);
+    assert.ok(result.picturesAfterUpdate);
+    checkColours(result.after, 150, 0xffff0000);
+
+    // One controller each, and the update did not restart the camera (that would read the code again).
+    assert.deepEqual(result.white, { created: 1, scans: 0 });
+    assert.deepEqual(result.code, { created: 1, scans: [{ code: CODE, format: "qrcode" }] });
+
+    assert.deepEqual(result.broken, {
+      created: 0,
+      noticeVisible: true,
+      noticeText: "Camera unavailable",
+      pictureVisible: false,
+    });
+    assert.equal(result.console.length, 1, result.console.join("\n"));
+    assert.match(result.console[0] ?? "", /^QR scanner: camera unavailable \(.*nonexistent-camera/);
+  });
+});
