@@ -5,7 +5,7 @@
  */
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
-import { mkdtempSync } from "node:fs";
+import { mkdtempSync, readdirSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { describe, test } from "node:test";
@@ -27,6 +27,9 @@ const OVERLAY = {
   borderColor: 0xff2196f3,
   overlayColor: 0xb0000000,
 };
+
+/** autovideosrc is only known to find nothing on a machine without any video device. */
+const noVideoDevice = !readdirSync("/dev").some((name) => name.startsWith("video"));
 
 function hasProgram(name: string, args: string[]): boolean {
   return spawnSync(name, args, { stdio: "ignore" }).error === undefined;
@@ -131,7 +134,8 @@ describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
   test("zbar reads the code once, and after dispose nothing more arrives", async () => {
     const source = stillCodeSource(dir);
     const script = await bundle("pipeline_check.ts", dir);
-    const result = run("gjs", ["-m", script, source, FAILING_CAMERA]) as {
+    const noCamera = noVideoDevice ? ["autovideosrc"] : [];
+    const result = run("gjs", ["-m", script, source, FAILING_CAMERA, ...noCamera]) as {
       stillImage: {
         recognised: boolean;
         createdCalls: number;
@@ -147,6 +151,7 @@ describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
         second: number;
       };
       failingCamera: { failures: string[]; created: number };
+      noCamera: { failures: string[]; created: number; hasFrames: boolean } | null;
       missingElement: { failures: string[]; hasFrames: boolean };
       console: string[];
     };
@@ -170,6 +175,10 @@ describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
     assert.equal(result.failingCamera.created, 0);
     assert.equal(result.failingCamera.failures.length, 1);
     assert.match(result.failingCamera.failures[0] ?? "", /nonexistent-camera/);
+    if (noVideoDevice) {
+      // Not the test pattern autovideosrc would play instead.
+      assert.deepEqual(result.noCamera, { failures: ["no camera found"], created: 0, hasFrames: true });
+    }
     assert.deepEqual(result.missingElement, {
       failures: ['no element "nosuchcamerasrc"'],
       hasFrames: false,

@@ -97,6 +97,10 @@ export function startScanPipeline(
         const [, current] = message.parse_state_changed();
         if (current !== Gst.State.PLAYING) return;
         playing = true;
+        if (usesStandIn(pipeline)) {
+          fail("no camera found");
+          return;
+        }
         events.onPlaying();
         return;
       }
@@ -124,6 +128,16 @@ export function startScanPipeline(
 
   const frames = pipeline instanceof Gst.Bin ? pipeline.get_by_name(FRAMES_SINK) : null;
   return { frames: frames instanceof GstApp.AppSink ? frames : null, stop };
+}
+
+/**
+ * autovideosrc finding no working camera only warns, and plays a test pattern from a stand-in element of
+ * this name instead; a scanner has nothing to scan in that.
+ */
+const AUTODETECT_STAND_IN = "fake-auto-video-src";
+
+function usesStandIn(pipeline: Gst.Element): boolean {
+  return pipeline instanceof Gst.Bin && pipeline.get_by_name(AUTODETECT_STAND_IN) !== null;
 }
 
 function describeErrorMessage(message: Gst.Message): string {

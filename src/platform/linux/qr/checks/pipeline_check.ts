@@ -1,6 +1,6 @@
 /**
  * Runs the scanner's pipeline and controller without any widget:
- *   gjs -m pipeline_check.js <still QR image source> <failing source>
+ *   gjs -m pipeline_check.js <still QR image source> <failing source> [<source with no camera behind it>]
  */
 import type GstApp from "gi://GstApp?version=1.0";
 import { installDebugConsole } from "../../../console.ts";
@@ -8,7 +8,7 @@ import type { Barcode, QRViewController } from "../../../qr.ts";
 import { type ScanSession, startScanSession } from "../session.ts";
 import { report, runUntil, scannerNode, settle } from "./harness.ts";
 
-const [imageSource = "", failingSource = ""] = ARGV;
+const [imageSource = "", failingSource = "", noCameraSource = ""] = ARGV;
 const consoleLines: string[] = [];
 installDebugConsole((line) => consoleLines.push(line));
 
@@ -81,14 +81,15 @@ function disposeWhileScansAreQueued() {
   return { reachedDispose, framesQueuedAtDispose, first: first.length, second: second.length };
 }
 
-function failingCamera() {
+function failingCamera(source: string) {
   const failures: string[] = [];
   let created = 0;
   const session = startScanSession(
-    failingSource,
+    source,
     () => scannerNode(() => created++),
     (reason) => failures.push(reason),
   );
+  runUntil(() => failures.length > 0, 5000);
   settle(300);
   session.stop();
   return { failures, created, hasFrames: session.frames !== null };
@@ -109,7 +110,8 @@ function missingElement() {
 report({
   stillImage: stillImage(),
   disposeWhileScansAreQueued: disposeWhileScansAreQueued(),
-  failingCamera: failingCamera(),
+  failingCamera: failingCamera(failingSource),
+  noCamera: noCameraSource === "" ? null : failingCamera(noCameraSource),
   missingElement: missingElement(),
   console: consoleLines,
 });
