@@ -67,7 +67,7 @@ describe("ports", () => {
     port.listen((message) => received.push(message));
     const sent = ["task", DownloadTaskStatus.running, 5, { nested: ["a"] }] as Message[];
     port.sendPort.send(sent);
-    assert.deepEqual(received, [], "nothing arrives within the send");
+    assert.equal(received.length, 0, "nothing arrives within the send");
     (sent[3] as { nested: string[] }).nested.push("changed after sending");
     await settle();
     assert.deepEqual(received, [["task", DownloadTaskStatus.running, 5, { nested: ["a"] }]]);
