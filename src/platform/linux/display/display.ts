@@ -1,0 +1,247 @@
+import Gdk from "gi://Gdk?version=4.0";
+import GLib from "gi://GLib?version=2.0";
+import Gtk from "gi://Gtk?version=4.0";
+import type {
+  Display,
+  LiveQrScanner,
+  LiveView,
+  LiveWebView,
+  Scene,
+  SceneEntry,
+} from "../../toolkit/display.ts";
+import type { Locale } from "../../toolkit/locale.ts";
+import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
+import { preferredLocales } from "./locales.ts";
+import { type Drawn, draw, type RenderContext } from "./render.ts";
+import { placeOnly } from "./widgets.ts";
+
+/** A live view together with the widget that draws it. */
+export type WithWidget<V> = V & { readonly widget: Gtk.Widget };
+
+export interface ViewFactories {
+  webView(node: WebViewNode): WithWidget<LiveWebView>;
+  qrScanner(node: QrScannerNode): WithWidget<LiveQrScanner>;
+}
+
+export const DEFAULT_SIZE = { width: 480, height: 860 } as const;
+
+const STYLE = `
+.app-page { background-color: #ffffff; }
+.app-barrier { background-color: rgba(0, 0, 0, 0.54); }
+.app-dialog {
+  background-color: #ffffff;
+  border-radius: 4px;
+  box-shadow: 0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14);
+}
+`;
+
+/**
+ * The app's one window. Pages of the stack fill it, the top one showing; dialogs are drawn inside it over
+ * a dimmed barrier. Each entry keeps its widgets from scene to scene, so live views are never rebuilt.
+ */
+export class LinuxDisplay implements Display {
+  readonly preferredLocales: readonly Locale[] = preferredLocales();
+  private window: Gtk.ApplicationWindow | null = null;
+  private stage: Gtk.Overlay | null = null;
+  private size: { width: number; height: number } = { ...DEFAULT_SIZE };
+  private readonly layers = new Map<number, Layer>();
+  private order: number[] = [];
+  private readonly metricsListeners: (() => void)[] = [];
+  private readonly backListeners: (() => void)[] = [];
+  private readonly widgets = new WeakMap<object, Gtk.Widget>();
+  private resizePending = false;
+  /** The scene last shown. */
+  scene: Scene | undefined;
+
+  private readonly live = new Set<{ dispose(): void }>();
+
+  constructor(private readonly factories: ViewFactories) {}
+
+  /** Makes the window, once GTK is initialised; it is shown with the first scene. */
+  attach(application: Gtk.Application): Gtk.ApplicationWindow {
+    // The bottom of the stage draws nothing; it measures the room the window gives.
+    const room = new Gtk.DrawingArea({ hexpand: true, vexpand: true, can_target: false });
+    room.connect("resize", (_area, width, height) => this.onResize(width, height));
+    this.stage = new Gtk.Overlay({ child: room });
+    const window = new Gtk.ApplicationWindow({
+      application,
+      default_width: DEFAULT_SIZE.width,
+      default_height: DEFAULT_SIZE.height,
+      child: this.stage,
+    });
+    const display = Gdk.Display.get_default();
+    if (display) {
+      const css = new Gtk.CssProvider();
+      css.load_from_data(STYLE);
+      Gtk.StyleContext.add_provider_for_display(display, css, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    }
+    const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    keys.connect("key-pressed", (_controller, keyval, _code, state) => {
+      const mods = state & Gtk.accelerator_get_default_mod_mask();
+      const back =
+        (keyval === Gdk.KEY_Escape && mods === 0) ||
+        (keyval === Gdk.KEY_Left && mods === Gdk.ModifierType.ALT_MASK);
+      if (!back) return false;
+      this.systemBack();
+      return true;
+    });
+    window.add_controller(keys);
+    this.window = window;
+    return window;
+  }
+
+  get windowWidth(): number {
+    return this.size.width;
+  }
+
+  get appWindow(): Gtk.ApplicationWindow | null {
+    return this.window;
+  }
+
+  onMetricsChanged(listener: () => void): void {
+    this.metricsListeners.push(listener);
+  }
+
+  onSystemBack(listener: () => void): void {
+    this.backListeners.push(listener);
+  }
+
+  /** The system's back: Escape, or Alt+Left. */
+  systemBack(): void {
+    for (const listener of [...this.backListeners]) listener();
+  }
+
+  createWebView(node: WebViewNode): LiveWebView {
+    return this.keep(this.factories.webView(node));
+  }
+
+  createQrScanner(node: QrScannerNode): LiveQrScanner {
+    return this.keep(this.factories.qrScanner(node));
+  }
+
+  /** What the toolkit holds: the made view, and the display's note that it is live. */
+  private keep<N>(made: WithWidget<LiveView<N>>): LiveView<N> {
+    const live = this.live;
+    const kept: LiveView<N> = {
+      update: (node) => made.update(node),
+      dispose: () => {
+        live.delete(kept);
+        made.dispose();
+      },
+    };
+    this.widgets.set(kept, made.widget);
+    live.add(kept);
+    return kept;
+  }
+
+  /** The window goes away: every live view still shown lets go of its engine and camera. */
+  disposeAll(): void {
+    for (const view of [...this.live]) view.dispose();
+  }
+
+  show(scene: Scene): void {
+    this.scene = scene;
+    const window = this.window;
+    if (!window) throw new Error("The display has no window yet");
+    window.title = scene.title;
+    this.place(scene.entries);
+    if (!window.visible) window.present();
+  }
+
+  /** Brings the stage's layers in line with the entries, bottom first, reusing every layer that stays. */
+  private place(entries: readonly SceneEntry[]): void {
+    const stage = this.stage;
+    if (!stage) return;
+    const ids = entries.map((entry) => entry.id);
+    for (const [id, layer] of this.layers) {
+      if (ids.includes(id)) continue;
+      stage.remove_overlay(layer.widget);
+      this.layers.delete(id);
+    }
+    // New entries go on top; only an entry placed below a kept one makes the kept ones move.
+    const kept = this.order.filter((id) => this.layers.has(id));
+    if (!kept.every((id, index) => ids[index] === id)) {
+      for (const id of kept) {
+        const layer = this.layers.get(id);
+        if (layer) stage.remove_overlay(layer.widget);
+      }
+    }
+    for (const entry of entries) {
+      let layer = this.layers.get(entry.id);
+      if (!layer) {
+        layer = new Layer(entry.kind);
+        this.layers.set(entry.id, layer);
+      }
+      layer.render(entry, this.renderContext(entry));
+      if (layer.widget.get_parent() === null) stage.add_overlay(layer.widget);
+    }
+    this.order = ids;
+    // Everything under the topmost page is covered; it keeps its state but is not drawn.
+    let covered = false;
+    for (const entry of [...entries].reverse()) {
+      const layer = this.layers.get(entry.id);
+      if (layer) layer.widget.visible = !covered;
+      if (entry.kind === "page") covered = true;
+    }
+  }
+
+  private renderContext(entry: SceneEntry): RenderContext {
+    return {
+      entry,
+      room: this.size,
+      widgetOf: (view) => {
+        const widget = this.widgets.get(view);
+        if (!widget) throw new Error("A live view that this display did not make");
+        return widget;
+      },
+    };
+  }
+
+  private onResize(width: number, height: number): void {
+    if (width === this.size.width && height === this.size.height) return;
+    this.size = { width, height };
+    // Changing sizes while GTK allocates would be undone; answer once the allocation is over.
+    if (this.resizePending) return;
+    this.resizePending = true;
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      this.resizePending = false;
+      if (this.scene) this.place(this.scene.entries);
+      for (const listener of [...this.metricsListeners]) listener();
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+}
+
+/** One entry of the stack on the stage: a page filling the window, or a dialog over its barrier. */
+class Layer {
+  readonly widget: Gtk.Widget;
+  private readonly content: Gtk.Box;
+  private drawn: Drawn | undefined;
+  private entry: SceneEntry | undefined;
+
+  constructor(readonly kind: SceneEntry["kind"]) {
+    this.content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
+    if (kind === "page") {
+      this.content.add_css_class("app-page");
+      this.widget = this.content;
+      return;
+    }
+    const barrier = new Gtk.Box({ hexpand: true, vexpand: true, css_classes: ["app-barrier"] });
+    const click = new Gtk.GestureClick();
+    click.connect("released", () => this.entry?.dismiss?.());
+    barrier.add_controller(click);
+    this.content.halign = Gtk.Align.CENTER;
+    this.content.valign = Gtk.Align.CENTER;
+    this.content.hexpand = false;
+    this.content.vexpand = false;
+    const overlay = new Gtk.Overlay({ child: barrier });
+    overlay.add_overlay(this.content);
+    this.widget = overlay;
+  }
+
+  render(entry: SceneEntry, context: RenderContext): void {
+    this.entry = entry;
+    this.drawn = draw(this.drawn, entry.tree, context);
+    placeOnly(this.content, this.drawn.widget);
+  }
+}

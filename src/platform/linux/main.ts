@@ -1,0 +1,66 @@
+// The polyfills come first: the shared modules expect them while they load.
+import "./polyfills.ts";
+import Gio from "gi://Gio?version=2.0";
+import GLib from "gi://GLib?version=2.0";
+import Gtk from "gi://Gtk?version=4.0";
+import System from "system";
+import { main } from "../../app/main.ts";
+import { debugBuild } from "../../config.ts";
+import { installDebugConsole } from "../console.ts";
+import { startWithoutWaiting } from "../detached.ts";
+import { linuxBuildSettings } from "./build_settings.ts";
+import { LinuxDisplay } from "./display/display.ts";
+import { promisifyAsyncMethods } from "./gio_async.ts";
+import { linuxPlatform } from "./platform.ts";
+import { createLinuxQrScanner } from "./qr/scanner_view.ts";
+import { LinuxWebEngine } from "./web/engine.ts";
+import { LinuxWebView } from "./web/web_view.ts";
+import { PendingWindows } from "./web/windows.ts";
+
+declare const LINUX_TEST_HOOKS: boolean;
+
+const APPLICATION_ID = "com.example.MemberApp";
+const SIGINT = 2;
+const SIGTERM = 15;
+
+promisifyAsyncMethods();
+installDebugConsole((line) => printerr(line));
+
+const engine = new LinuxWebEngine(debugBuild);
+const windows = new PendingWindows();
+const display = new LinuxDisplay({
+  webView: (node) => new LinuxWebView(node, { engine, windows }),
+  qrScanner: (node) => createLinuxQrScanner(node, { source: linuxBuildSettings.cameraSource }),
+});
+const application = new Gtk.Application({
+  application_id: APPLICATION_ID,
+  flags: Gio.ApplicationFlags.NON_UNIQUE,
+});
+// Before the platform hears of the start-up, so that the window is there when the app first draws.
+application.connect("startup", () => {
+  display.attach(application);
+});
+application.connect("activate", () => {});
+application.connect("shutdown", () => display.disposeAll());
+
+startWithoutWaiting(() => main(linuxPlatform(application, display, engine)));
+
+// Not awaited: after a top-level await the module would go on inside a promise job, and GTK's main loop
+// run from there would never let another promise settle.
+if (LINUX_TEST_HOOKS) {
+  startWithoutWaiting(async () => {
+    const { installTestHooks } = await import("./test_hooks.ts");
+    installTestHooks({ application, display, engine });
+  });
+}
+
+for (const signal of [SIGINT, SIGTERM]) {
+  GLib.unix_signal_add(GLib.PRIORITY_HIGH, signal, () => {
+    application.quit();
+    return GLib.SOURCE_REMOVE;
+  });
+}
+
+// The app reads no command line: GTK gets only the program's name.
+const status = application.run([System.programInvocationName]);
+System.exit(status);

@@ -1,0 +1,105 @@
+import Gdk from "gi://Gdk?version=4.0";
+import GLib from "gi://GLib?version=2.0";
+import Gtk from "gi://Gtk?version=4.0";
+import type { Color, RefreshIndicator } from "../../web/refresh.ts";
+
+const PULSE_MS = 120;
+
+/** A thin busy strip across the top of a web view, in the controller's colour, while a refresh runs. */
+export class StripRefreshIndicator implements RefreshIndicator {
+  readonly widget: Gtk.Revealer;
+  private readonly bar = new Gtk.ProgressBar({ pulse_step: 0.2 });
+  private readonly style = new Gtk.CssProvider();
+  private pulse: number | null = null;
+
+  constructor() {
+    this.widget = new Gtk.Revealer({
+      child: this.bar,
+      reveal_child: false,
+      transition_type: Gtk.RevealerTransitionType.SLIDE_DOWN,
+      valign: Gtk.Align.START,
+      can_target: false,
+    });
+    this.bar.get_style_context().add_provider(this.style, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+  }
+
+  get refreshing(): boolean {
+    return this.pulse !== null;
+  }
+
+  setColor(color: Color): void {
+    const hex = (color & 0xffffff).toString(16).padStart(6, "0");
+    this.style.load_from_data(
+      `progress { background-color: #${hex}; border-color: #${hex}; min-height: 4px; }`,
+    );
+  }
+
+  beginRefreshing(): void {
+    if (this.pulse !== null) return;
+    this.widget.reveal_child = true;
+    this.pulse = GLib.timeout_add(GLib.PRIORITY_DEFAULT, PULSE_MS, () => {
+      this.bar.pulse();
+      return GLib.SOURCE_CONTINUE;
+    });
+  }
+
+  endRefreshing(): void {
+    if (this.pulse === null) return;
+    GLib.source_remove(this.pulse);
+    this.pulse = null;
+    this.widget.reveal_child = false;
+  }
+}
+
+/** Scroll steps upwards, while the page is at its top, that make a pull-down. */
+const PULL_STEPS = 3;
+
+/**
+ * The desktop's pull-down: F5 or Ctrl+R, or scrolling further up while the page is already at its top.
+ * Both are watched before the web view sees them; only the keys are taken from it.
+ */
+export function watchPullDown(
+  target: Gtk.Widget,
+  isAtTop: () => Promise<boolean>,
+  pulledDown: () => void,
+): void {
+  const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+  keys.connect("key-pressed", (_controller, keyval, _code, state) => {
+    const mods = state & Gtk.accelerator_get_default_mod_mask();
+    const refreshKey =
+      (keyval === Gdk.KEY_F5 && mods === 0) ||
+      ((keyval === Gdk.KEY_r || keyval === Gdk.KEY_R) && mods === Gdk.ModifierType.CONTROL_MASK);
+    if (!refreshKey) return false;
+    pulledDown();
+    return true;
+  });
+  target.add_controller(keys);
+
+  let pull = 0;
+  let asking = false;
+  const scroll = new Gtk.EventControllerScroll({
+    flags: Gtk.EventControllerScrollFlags.VERTICAL,
+    propagation_phase: Gtk.PropagationPhase.CAPTURE,
+  });
+  scroll.connect("scroll", (_controller, _dx, dy) => {
+    if (dy >= 0) {
+      pull = 0;
+      return false;
+    }
+    pull += -dy;
+    if (pull >= PULL_STEPS && !asking) {
+      asking = true;
+      isAtTop()
+        .then((atTop) => {
+          if (atTop) pulledDown();
+        })
+        .catch(() => {})
+        .finally(() => {
+          asking = false;
+          pull = 0;
+        });
+    }
+    return false;
+  });
+  target.add_controller(scroll);
+}

@@ -1,0 +1,28 @@
+import Gdk from "gi://Gdk?version=4.0";
+import type WebKit from "gi://WebKit?version=6.0";
+import type { WebViewSettings } from "../../web/settings.ts";
+
+/**
+ * Puts the app's settings on an engine settings object. A setting the app leaves out gets the documented
+ * default (media waits for a gesture), not whatever the engine picks. `iframeAllow*` only concern a web
+ * view realised as a frame inside a host page, which a native window is not.
+ */
+export function applySettings(
+  target: WebKit.Settings,
+  settings: WebViewSettings,
+  developerExtras: boolean,
+): void {
+  target.enable_javascript = true;
+  target.enable_html5_local_storage = true;
+  target.media_playback_requires_user_gesture = settings.mediaPlaybackRequiresUserGesture ?? true;
+  target.media_playback_allows_inline = settings.allowsInlineMediaPlayback ?? true;
+  target.javascript_can_open_windows_automatically = settings.javaScriptCanOpenWindowsAutomatically ?? false;
+  target.enable_developer_extras = developerExtras;
+}
+
+const TRANSPARENT = new Gdk.RGBA({ red: 0, green: 0, blue: 0, alpha: 0 });
+const OPAQUE = new Gdk.RGBA({ red: 1, green: 1, blue: 1, alpha: 1 });
+
+export function applyBackground(view: WebKit.WebView, settings: WebViewSettings): void {
+  view.set_background_color(settings.transparentBackground ? TRANSPARENT : OPAQUE);
+}

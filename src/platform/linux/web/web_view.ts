@@ -1,0 +1,308 @@
+import Gdk from "gi://Gdk?version=4.0";
+import Gtk from "gi://Gtk?version=4.0";
+import WebKit from "gi://WebKit?version=6.0";
+import { debugPrint, describeError } from "../../console.ts";
+import { startWithoutWaiting } from "../../detached.ts";
+import type { LiveWebView } from "../../toolkit/display.ts";
+import type { WebViewNode } from "../../toolkit/nodes.ts";
+import type { LoadRequest, WebViewController } from "../../web/controller.ts";
+import { askNavigation } from "../../web/decide.ts";
+import type { NavigationDecision } from "../../web/events.ts";
+import type { PullToRefreshController } from "../../web/refresh.ts";
+import { detach } from "../display/widgets.ts";
+import { downloadRequestOf, isDownloadResponse } from "./downloads.ts";
+import type { LinuxWebEngine } from "./engine.ts";
+import { StripRefreshIndicator, watchPullDown } from "./refresh_indicator.ts";
+import { applyBackground, applySettings } from "./settings.ts";
+import type { PendingWindows } from "./windows.ts";
+
+export interface WebViewWorld {
+  readonly engine: LinuxWebEngine;
+  readonly windows: PendingWindows;
+}
+
+/** Every live web view of the process, oldest first. */
+export const liveWebViews = new Set<LinuxWebView>();
+
+/**
+ * One live web view: a WebKit view with a refresh strip over its top. Navigations are held while the app
+ * decides; downloads, new windows and window closes are handed to the node's handlers.
+ */
+export class LinuxWebView implements LiveWebView {
+  readonly widget = new Gtk.Overlay({ hexpand: true, vexpand: true });
+  readonly view: WebKit.WebView;
+  readonly controller: WebViewController;
+  /** Whether the view was made for a window a page opened. */
+  readonly isWindow: boolean;
+  readonly indicator = new StripRefreshIndicator();
+  private node: WebViewNode;
+  private alive = true;
+  /** The address the coming load starts with; the engine still reports the old one at that point. */
+  private startingUri: string | null = null;
+  private refreshController: PullToRefreshController | undefined;
+  private releaseRefresh: (() => void) | undefined;
+  private zoomWatched = false;
+  private downloadsWatch = 0;
+
+  constructor(
+    node: WebViewNode,
+    private readonly world: WebViewWorld,
+  ) {
+    this.node = node;
+    const source = node.source;
+    this.isWindow = "windowId" in source;
+    const settings = new WebKit.Settings();
+    applySettings(settings, node.settings, world.engine.developerExtras);
+    this.view = this.makeView(node, settings);
+    this.view.hexpand = true;
+    this.view.vexpand = true;
+    applyBackground(this.view, node.settings);
+    this.controller = new LinuxWebViewController(this);
+
+    this.widget.set_child(this.view);
+    this.widget.add_overlay(this.indicator.widget);
+    this.connectSignals();
+    watchPullDown(
+      this.widget,
+      () => this.isAtTop(),
+      () => this.pullDown(),
+    );
+    this.holdRefreshController(node.pullToRefreshController);
+    this.watchZoom(node);
+    liveWebViews.add(this);
+
+    // As on the phones, the page is reported, and starts loading, once the view is laid out.
+    queueMicrotask(() => {
+      if (!this.alive) return;
+      this.node.onWebViewCreated?.(this.controller);
+      if ("initialUrlRequest" in source) {
+        const url = source.initialUrlRequest.url;
+        if (url !== null) this.view.load_uri(url);
+      }
+    });
+  }
+
+  private makeView(node: WebViewNode, settings: WebKit.Settings): WebKit.WebView {
+    const source = node.source;
+    if ("windowId" in source) {
+      const bound = this.world.windows.bind(
+        source.windowId,
+        (opener) => new WebKit.WebView({ related_view: opener, settings }),
+      );
+      if (bound) return bound;
+      debugPrint(`No page waits for window ${source.windowId}; its web view stays empty`);
+    }
+    return new WebKit.WebView({ network_session: this.world.engine.session, settings });
+  }
+
+  update(node: WebViewNode): void {
+    if (!this.alive) throw new Error("The web view was disposed");
+    this.node = node;
+    applySettings(this.view.get_settings(), node.settings, this.view.get_settings().enable_developer_extras);
+    applyBackground(this.view, node.settings);
+    this.holdRefreshController(node.pullToRefreshController);
+    this.watchZoom(node);
+  }
+
+  dispose(): void {
+    if (!this.alive) return;
+    this.alive = false;
+    liveWebViews.delete(this);
+    this.releaseRefresh?.();
+    this.indicator.endRefreshing();
+    this.world.engine.session.disconnect(this.downloadsWatch);
+    this.view.stop_loading();
+    detach(this.widget);
+  }
+
+  /** The user pulled the page down. */
+  pullDown(): void {
+    if (this.alive) this.refreshController?.pulledDown(this.indicator);
+  }
+
+  ensureAlive(): void {
+    if (!this.alive) throw new Error("The web view was disposed");
+  }
+
+  private connectSignals(): void {
+    const view = this.view;
+    view.connect("decide-policy", (_view, decision, type) => this.onDecidePolicy(decision, type));
+    view.connect("load-changed", (_view, event) => this.onLoadChanged(event));
+    view.connect("load-failed", () => {
+      this.startingUri = null;
+      return false;
+    });
+    view.connect("create", (_view, action) => this.onCreate(action) as Gtk.Widget);
+    view.connect("close", () => this.onClose());
+    this.downloadsWatch = this.world.engine.session.connect("download-started", (_session, download) =>
+      this.onDownloadStarted(download),
+    );
+  }
+
+  private onDecidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
+    if (!this.alive) return false;
+    if (type === WebKit.PolicyDecisionType.RESPONSE) {
+      return this.onResponse(decision as WebKit.ResponsePolicyDecision);
+    }
+    const navigation = decision as WebKit.NavigationPolicyDecision;
+    const action = navigation.get_navigation_action();
+    const url = action.get_request().get_uri() ?? null;
+    const isNavigation = type === WebKit.PolicyDecisionType.NAVIGATION_ACTION;
+    const handler = this.node.shouldOverrideUrlLoading;
+    if (!this.node.settings.useShouldOverrideUrlLoading || !handler) {
+      if (isNavigation) this.startingUri = url;
+      return false;
+    }
+    startWithoutWaiting(async () => {
+      const answer = await askNavigation(handler, this.controller, { url, isForMainFrame: true });
+      this.decide(navigation, answer, isNavigation ? url : null);
+    });
+    return true;
+  }
+
+  /**
+   * Applies the app's answer to a held navigation. The engine's own handler, which returning false from
+   * `decide-policy` runs, uses every navigation and new-window request; a scheme it cannot load then ends
+   * on its error page. So "default" uses it too.
+   */
+  private decide(
+    decision: WebKit.NavigationPolicyDecision,
+    answer: NavigationDecision,
+    url: string | null,
+  ): void {
+    if (!this.alive || answer === "cancel") {
+      decision.ignore();
+      return;
+    }
+    if (url !== null) this.startingUri = url;
+    decision.use();
+  }
+
+  private onResponse(decision: WebKit.ResponsePolicyDecision): boolean {
+    const handler = this.node.onDownloadStartRequest;
+    if (!this.node.settings.useOnDownloadStart || !handler || !isDownloadResponse(decision)) return false;
+    const request = downloadRequestOf(decision.get_response());
+    decision.ignore();
+    handler(this.controller, request);
+    return true;
+  }
+
+  /** A download the engine started without a response decision (a link with a `download` attribute). */
+  private onDownloadStarted(download: WebKit.Download): void {
+    if (!this.alive || download.get_web_view() !== this.view) return;
+    const handler = this.node.onDownloadStartRequest;
+    if (!this.node.settings.useOnDownloadStart || !handler) return;
+    download.cancel();
+    const url = download.get_request().get_uri();
+    handler(this.controller, { url });
+  }
+
+  private onLoadChanged(event: WebKit.LoadEvent): void {
+    if (!this.alive) return;
+    if (event === WebKit.LoadEvent.STARTED) {
+      const url = this.startingUri ?? this.view.get_uri() ?? null;
+      this.startingUri = null;
+      this.node.onLoadStart?.(this.controller, url);
+    } else if (event === WebKit.LoadEvent.FINISHED) {
+      this.startingUri = null;
+      this.node.onLoadStop?.(this.controller, this.view.get_uri() ?? null);
+    }
+  }
+
+  /** A page asks for a window: the app shows it while the engine waits for its view. */
+  private onCreate(action: WebKit.NavigationAction): WebKit.WebView | null {
+    if (!this.alive) return null;
+    const url = action.get_request().get_uri() ?? null;
+    if (!this.node.settings.supportMultipleWindows) {
+      // One window only: the page the window would show comes into this one.
+      if (url !== null) this.view.load_uri(url);
+      return null;
+    }
+    const handler = this.node.onCreateWindow;
+    if (!handler) return null;
+    const windows = this.world.windows;
+    const windowId = windows.open(this.view);
+    try {
+      const hosted = handler(this.controller, { windowId, url });
+      startWithoutWaiting(() => hosted);
+    } catch (error) {
+      debugPrint(describeError(error));
+    }
+    const view = windows.close(windowId);
+    if (!view)
+      debugPrint(`Window ${windowId} for ${url ?? "no address"} was not shown while the page waited`);
+    return view;
+  }
+
+  private onClose(): void {
+    if (this.alive) this.node.onCloseWindow?.(this.controller);
+  }
+
+  private async isAtTop(): Promise<boolean> {
+    const value = await this.view.evaluate_javascript("window.scrollY <= 0", -1, null, null, null);
+    return value.to_boolean();
+  }
+
+  private holdRefreshController(controller: PullToRefreshController | undefined): void {
+    if (controller === this.refreshController) return;
+    this.releaseRefresh?.();
+    this.refreshController = controller;
+    this.releaseRefresh = controller?.attach(this.indicator);
+    if (controller) this.indicator.setColor(controller.settings.color);
+  }
+
+  /** Ctrl with the wheel, +, - or 0 zooms when the app offers zoom controls. */
+  private watchZoom(node: WebViewNode): void {
+    if (this.zoomWatched || !node.settings.builtInZoomControls) return;
+    this.zoomWatched = true;
+    const zoomable = () => this.alive && this.node.settings.builtInZoomControls === true;
+    const zoomBy = (factor: number) => {
+      this.view.zoom_level = Math.min(5, Math.max(0.25, this.view.zoom_level * factor));
+    };
+    const wheel = new Gtk.EventControllerScroll({
+      flags: Gtk.EventControllerScrollFlags.VERTICAL,
+      propagation_phase: Gtk.PropagationPhase.CAPTURE,
+    });
+    wheel.connect("scroll", (controller, _dx, dy) => {
+      const ctrl = (controller.get_current_event_state() & Gdk.ModifierType.CONTROL_MASK) !== 0;
+      if (!ctrl || !zoomable() || dy === 0) return false;
+      zoomBy(dy < 0 ? 1.1 : 1 / 1.1);
+      return true;
+    });
+    this.widget.add_controller(wheel);
+    const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    keys.connect("key-pressed", (_controller, keyval, _code, state) => {
+      if ((state & Gdk.ModifierType.CONTROL_MASK) === 0 || !zoomable()) return false;
+      if (keyval === Gdk.KEY_plus || keyval === Gdk.KEY_equal || keyval === Gdk.KEY_KP_Add) zoomBy(1.1);
+      else if (keyval === Gdk.KEY_minus || keyval === Gdk.KEY_KP_Subtract) zoomBy(1 / 1.1);
+      else if (keyval === Gdk.KEY_0 || keyval === Gdk.KEY_KP_0) this.view.zoom_level = 1;
+      else return false;
+      return true;
+    });
+    this.widget.add_controller(keys);
+  }
+}
+
+class LinuxWebViewController implements WebViewController {
+  constructor(private readonly owner: LinuxWebView) {}
+
+  async reload(): Promise<void> {
+    this.owner.ensureAlive();
+    this.owner.view.reload();
+  }
+
+  async getUrl(): Promise<string | null> {
+    this.owner.ensureAlive();
+    return this.owner.view.get_uri() ?? null;
+  }
+
+  async loadUrl(request: LoadRequest): Promise<void> {
+    this.owner.ensureAlive();
+    if (request.url !== null) this.owner.view.load_uri(request.url);
+  }
+
+  async stopLoading(): Promise<void> {
+    this.owner.ensureAlive();
+    this.owner.view.stop_loading();
+  }
+}
