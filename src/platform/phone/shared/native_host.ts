@@ -14,8 +14,16 @@ export class NativeViewHost extends View {
     this.reusable = true;
   }
 
+  /** Called after each layout pass that placed the host, with its size in layout pixels. */
+  onSized: ((width: number, height: number) => void) | undefined;
+
   override createNativeView(): object {
     return this.#native;
+  }
+
+  override onLayout(left: number, top: number, right: number, bottom: number): void {
+    super.onLayout(left, top, right, bottom);
+    this.onSized?.(right - left, bottom - top);
   }
 
   /** Takes the host out of the tree and lets NativeScript forget the native view for good. */

@@ -1,0 +1,115 @@
+import { Application } from "@nativescript/core";
+import type { Address } from "../../address.ts";
+import type { LaunchMode, LaunchOptions, UrlLauncher } from "../../launcher.ts";
+
+type Context = android.content.Context;
+
+/**
+ * Opens addresses with other apps through ACTION_VIEW intents. Android has no in-app browser sheet in
+ * the platform itself (Custom Tabs live in androidx.browser, which this build does not carry), so the
+ * newer form's platform default opens web addresses in the browser too. The older form's forceWebView
+ * shows the address in a full-screen WebView dialog over the app instead.
+ *
+ * On Android 11 and later, whether another app can be seen to handle an address depends on the
+ * manifest's <queries> entries (VIEW intents for the schemes the app asks about).
+ */
+export class AndroidUrlLauncher implements UrlLauncher {
+  async canLaunchUrl(address: Address): Promise<boolean> {
+    return this.canLaunch(address.text);
+  }
+
+  async launchUrl(address: Address, _mode: LaunchMode): Promise<boolean> {
+    return this.openExternally(address.text, {});
+  }
+
+  async canLaunch(text: string): Promise<boolean> {
+    const context = currentContext();
+    const intent = viewIntent(text);
+    const packages = context.getPackageManager();
+    if (intent.resolveActivity(packages) != null) return true;
+    const handlers = packages.queryIntentActivities(
+      intent,
+      android.content.pm.PackageManager.MATCH_DEFAULT_ONLY,
+    );
+    return handlers != null && handlers.size() > 0;
+  }
+
+  async launch(text: string, options: LaunchOptions): Promise<boolean> {
+    if (options.forceWebView) return showInAppWebView(text, options);
+    return this.openExternally(text, options.headers);
+  }
+
+  private openExternally(text: string, headers: Readonly<Record<string, string>>): boolean {
+    const context = currentContext();
+    const intent = viewIntent(text);
+    intent.addFlags(android.content.Intent.FLAG_ACTIVITY_NEW_TASK);
+    const names = Object.keys(headers);
+    if (names.length > 0) {
+      const bundle = new android.os.Bundle();
+      for (const name of names) bundle.putString(name, headers[name] ?? "");
+      intent.putExtra(android.provider.Browser.EXTRA_HEADERS, bundle);
+    }
+    try {
+      context.startActivity(intent);
+      return true;
+    } catch (error) {
+      // No app handles the address: the launch did not happen, which is an answer, not a failure.
+      if (isActivityNotFound(error)) return false;
+      throw error;
+    }
+  }
+}
+
+function viewIntent(text: string): android.content.Intent {
+  return new android.content.Intent(android.content.Intent.ACTION_VIEW, android.net.Uri.parse(text));
+}
+
+function currentContext(): Context {
+  const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
+  return (activity as unknown as Context | undefined) ?? Application.android.context;
+}
+
+function isActivityNotFound(error: unknown): boolean {
+  const native = (error as { nativeException?: unknown } | null)?.nativeException;
+  return native instanceof android.content.ActivityNotFoundException;
+}
+
+/** A full-screen dialog with its own WebView; the system back control goes back in it, then closes it. */
+function showInAppWebView(text: string, options: LaunchOptions): boolean {
+  const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
+  if (!activity) return false;
+  const context = activity as unknown as Context;
+  const webView = new android.webkit.WebView(context);
+  const settings = webView.getSettings();
+  settings.setJavaScriptEnabled(options.enableJavaScript);
+  settings.setDomStorageEnabled(options.enableDomStorage);
+  webView.setWebViewClient(new android.webkit.WebViewClient());
+
+  const dialog = new android.app.Dialog(context, android.R.style.Theme_Black_NoTitleBar_Fullscreen);
+  dialog.setContentView(webView);
+  dialog.setOnKeyListener(
+    new android.content.DialogInterface.OnKeyListener({
+      onKey: (_dialog, keyCode, event) => {
+        if (
+          keyCode !== android.view.KeyEvent.KEYCODE_BACK ||
+          event.getAction() !== android.view.KeyEvent.ACTION_UP
+        )
+          return false;
+        if (!webView.canGoBack()) return false;
+        webView.goBack();
+        return true;
+      },
+    }),
+  );
+  dialog.setOnDismissListener(
+    new android.content.DialogInterface.OnDismissListener({
+      onDismiss: () => webView.destroy(),
+    }),
+  );
+
+  const headers = new java.util.HashMap<string, string>();
+  for (const [name, value] of Object.entries(options.headers)) headers.put(name, value);
+  webView.loadUrl(text, headers);
+  dialog.show();
+  return true;
+}

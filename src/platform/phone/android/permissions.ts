@@ -1,0 +1,80 @@
+import { type AndroidActivityRequestPermissionsEventData, Application } from "@nativescript/core";
+import type { Permission, PermissionStatus, Permissions } from "../../permissions.ts";
+
+const storagePermissions = [
+  "android.permission.READ_EXTERNAL_STORAGE",
+  "android.permission.WRITE_EXTERNAL_STORAGE",
+];
+/** Android 13 (API 33) removed the storage permission: it can no longer be requested and is never granted. */
+const noStoragePermissionFrom = 33;
+
+/** The app's runtime permissions, for the platform's own needs as well (the scanner's camera). */
+export class AndroidPermissions implements Permissions {
+  async request(permission: Permission): Promise<PermissionStatus> {
+    switch (permission) {
+      case "storage":
+        if (android.os.Build.VERSION.SDK_INT >= noStoragePermissionFrom) return "denied";
+        return runtimePermissions.request(storagePermissions);
+    }
+  }
+}
+
+/**
+ * Runtime permissions through ActivityCompat. Each request gets its own request code; the activity's
+ * permission result comes back through NativeScript's activityRequestPermissions event. The app's
+ * manifest must declare the permissions asked for, or the OS denies them without asking.
+ */
+class RuntimePermissions {
+  private nextRequestCode = 0x5100;
+  private readonly waiting = new Map<number, (grantResults: readonly number[]) => void>();
+  private listening = false;
+
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    Application.android.on(
+      Application.android.activityRequestPermissionsEvent,
+      (args: AndroidActivityRequestPermissionsEventData) => {
+        const answer = this.waiting.get(args.requestCode);
+        if (!answer) return;
+        this.waiting.delete(args.requestCode);
+        answer(Array.from({ length: args.grantResults.length }, (_, i) => Number(args.grantResults[i])));
+      },
+    );
+  }
+
+  /** Asks for every permission in `permissions` that is not granted yet; granted only when all are. */
+  async request(permissions: readonly string[]): Promise<PermissionStatus> {
+    this.listen();
+    const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
+    if (!activity) throw new Error("Permissions can be asked for only while an activity is shown");
+    const granted = android.content.pm.PackageManager.PERMISSION_GRANTED;
+    const missing = permissions.filter(
+      (permission) =>
+        androidx.core.content.ContextCompat.checkSelfPermission(
+          activity as unknown as android.content.Context,
+          permission,
+        ) !== granted,
+    );
+    if (missing.length === 0) return "granted";
+
+    const requestCode = this.nextRequestCode++;
+    const results = await new Promise<readonly number[]>((resolve) => {
+      this.waiting.set(requestCode, resolve);
+      const array = Array.create("java.lang.String", missing.length) as androidNative.Array<string>;
+      missing.forEach((permission, i) => {
+        array[i] = permission;
+      });
+      androidx.core.app.ActivityCompat.requestPermissions(activity, array, requestCode);
+    });
+    // An empty answer means the request was interrupted: nothing was granted.
+    if (results.length === missing.length && results.every((result) => result === granted)) return "granted";
+    // Denied with no rationale to show: the user chose not to be asked again.
+    const askable = missing.some((permission) =>
+      androidx.core.app.ActivityCompat.shouldShowRequestPermissionRationale(activity, permission),
+    );
+    return askable ? "denied" : "permanentlyDenied";
+  }
+}
+
+export const runtimePermissions = new RuntimePermissions();

@@ -1,0 +1,432 @@
+import { debugPrint } from "../../console.ts";
+import { startWithoutWaiting } from "../../detached.ts";
+import type { QrScannerNode } from "../../toolkit/nodes.ts";
+import { ScannerController } from "../shared/barcode_stream.ts";
+import { javaColorInt } from "../shared/color.ts";
+import type { HostedView } from "../shared/display.ts";
+import { type FrameDecoder, frameDecoder } from "../shared/frame_decoder.ts";
+import { NativeViewHost } from "../shared/native_host.ts";
+import { overlayGeometry } from "../shared/overlay_geometry.ts";
+import { runtimePermissions } from "./permissions.ts";
+
+declare global {
+  interface ArrayBufferConstructor {
+    /** NativeScript's Android runtime: a view of a direct java.nio.ByteBuffer's memory, without a copy. */
+    from(buffer: java.nio.ByteBuffer): ArrayBuffer;
+  }
+}
+
+type Camera2 = typeof android.hardware.camera2;
+const camera2: Camera2 = android.hardware.camera2;
+/** Frames offered to the decoder: small enough to decode on the UI thread, large enough for a code. */
+const analysisSize = { width: 640, height: 480 };
+let reportedNoDecoder = false;
+
+/**
+ * The scanner on camera2: a TextureView shows the camera's preview, an overlay view draws the aiming
+ * overlay, and, when a frame decoder is installed, an ImageReader hands it each frame's luminance plane.
+ * Android's platform itself decodes no barcodes, so without an installed decoder the scanner shows the
+ * camera and the overlay but reports nothing, and says so once on the debug console. The camera is
+ * asked for at run time (the manifest needs android.permission.CAMERA).
+ */
+export class AndroidQrScanner implements HostedView<QrScannerNode> {
+  readonly host: NativeViewHost;
+  private readonly root: android.widget.FrameLayout;
+  private readonly texture: android.view.TextureView;
+  private readonly overlay: OverlayView;
+  private readonly controller: ScannerController;
+  private readonly density: number;
+  private node: QrScannerNode;
+  private surfaceTexture: android.graphics.SurfaceTexture | undefined;
+  private camera: OpenCamera | undefined;
+  private opening = false;
+  private disposed = false;
+
+  constructor(
+    node: QrScannerNode,
+    private readonly context: android.content.Context,
+  ) {
+    this.node = node;
+    this.density = context.getResources().getDisplayMetrics().density;
+    this.root = new android.widget.FrameLayout(context);
+    this.root.setBackgroundColor(android.graphics.Color.BLACK);
+    this.texture = new android.view.TextureView(context);
+    const self = new WeakRef(this);
+    this.overlay = new OverlayView(context, self);
+    this.root.addView(this.texture);
+    this.root.addView(this.overlay);
+    this.texture.setSurfaceTextureListener(
+      new android.view.TextureView.SurfaceTextureListener({
+        onSurfaceTextureAvailable: (surface, _width, _height) => self.deref()?.surfaceAvailable(surface),
+        onSurfaceTextureSizeChanged: (_surface, _width, _height) => self.deref()?.fitPreview(),
+        onSurfaceTextureDestroyed: (_surface) => {
+          self.deref()?.surfaceDestroyed();
+          return true;
+        },
+        onSurfaceTextureUpdated: (_surface) => {},
+      }),
+    );
+    this.host = new NativeViewHost(this.root);
+    this.controller = new ScannerController(() => this.closeCamera());
+    const created = node.onQRViewCreated;
+    startWithoutWaiting(() => created(this.controller));
+    startWithoutWaiting(() => this.open());
+  }
+
+  update(node: QrScannerNode): void {
+    const facingChanged = node.cameraFacing !== this.node.cameraFacing;
+    this.node = node;
+    if (this.disposed) return;
+    this.overlay.invalidate();
+    if (facingChanged) {
+      this.closeCamera();
+      startWithoutWaiting(() => this.open());
+    }
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.controller.dispose();
+    this.closeCamera();
+    this.host.destroy();
+  }
+
+  // Callbacks, one each.
+
+  surfaceAvailable(surface: android.graphics.SurfaceTexture): void {
+    this.surfaceTexture = surface;
+    startWithoutWaiting(() => this.open());
+  }
+
+  surfaceDestroyed(): void {
+    this.surfaceTexture = undefined;
+    this.closeCamera();
+  }
+
+  cameraOpened(device: android.hardware.camera2.CameraDevice): void {
+    const camera = this.camera;
+    if (!camera || this.disposed) {
+      device.close();
+      return;
+    }
+    camera.device = device;
+    const targets = new java.util.ArrayList<android.view.Surface>();
+    targets.add(camera.preview);
+    if (camera.reader) targets.add(camera.reader.getSurface());
+    device.createCaptureSession(targets, new SessionCallback(new WeakRef(this)), null);
+  }
+
+  cameraClosed(message: string | undefined): void {
+    if (message) debugPrint(message);
+    this.closeCamera();
+  }
+
+  sessionConfigured(session: android.hardware.camera2.CameraCaptureSession): void {
+    const camera = this.camera;
+    if (!camera?.device || this.disposed) {
+      session.close();
+      return;
+    }
+    camera.session = session;
+    const request = camera.device.createCaptureRequest(
+      android.hardware.camera2.CameraDevice.TEMPLATE_PREVIEW,
+    );
+    request.addTarget(camera.preview);
+    if (camera.reader) request.addTarget(camera.reader.getSurface());
+    request.set(
+      camera2.CaptureRequest.CONTROL_AF_MODE,
+      java.lang.Integer.valueOf(camera2.CameraMetadata.CONTROL_AF_MODE_CONTINUOUS_PICTURE),
+    );
+    session.setRepeatingRequest(request.build(), null, null);
+  }
+
+  /** One frame for the decoder; the reader keeps only the latest, so a slow decode skips frames. */
+  frameAvailable(reader: android.media.ImageReader, decoder: FrameDecoder): void {
+    const image = reader.acquireLatestImage();
+    if (!image) return;
+    try {
+      if (this.controller.isDisposed) return;
+      const plane = image.getPlanes()[0];
+      if (!plane) return;
+      const data = new Uint8Array(ArrayBuffer.from(plane.getBuffer()));
+      const found = decoder.decode({
+        width: image.getWidth(),
+        height: image.getHeight(),
+        rowStride: plane.getRowStride(),
+        data,
+      });
+      for (const barcode of found)
+        if (this.node.formatsAllowed.includes(barcode.format)) this.controller.report(barcode);
+    } finally {
+      image.close();
+    }
+  }
+
+  /** Draws the dimmed layer around the clear window, and the corner marks, in pixels. */
+  drawOverlay(canvas: android.graphics.Canvas, width: number, height: number): void {
+    const shape = this.node.overlay;
+    const geometry = overlayGeometry(width, height, shape, this.node.overlayMargin, this.density);
+    const { area, cutOut, cutOutRadius } = geometry;
+    const graphics = android.graphics;
+
+    const dim = new graphics.Path();
+    dim.setFillType(graphics.Path.FillType.EVEN_ODD);
+    dim.addRect(area.x, area.y, area.x + area.width, area.y + area.height, graphics.Path.Direction.CW);
+    dim.addRoundRect(
+      new graphics.RectF(cutOut.x, cutOut.y, cutOut.x + cutOut.width, cutOut.y + cutOut.height),
+      cutOutRadius,
+      cutOutRadius,
+      graphics.Path.Direction.CW,
+    );
+    const fill = new graphics.Paint(graphics.Paint.ANTI_ALIAS_FLAG);
+    fill.setStyle(graphics.Paint.Style.FILL);
+    fill.setColor(javaColorInt(shape.overlayColor));
+    canvas.drawPath(dim, fill);
+
+    const marks = new graphics.Path();
+    const toDegrees = 180 / Math.PI;
+    for (const mark of geometry.marks) {
+      const { center, radius, startAngle, endAngle } = mark.arc;
+      marks.moveTo(mark.start.x, mark.start.y);
+      // arcTo draws a line from the current point to the arc's start first.
+      marks.arcTo(
+        new graphics.RectF(center.x - radius, center.y - radius, center.x + radius, center.y + radius),
+        startAngle * toDegrees,
+        (endAngle - startAngle) * toDegrees,
+        false,
+      );
+      marks.lineTo(mark.end.x, mark.end.y);
+    }
+    const stroke = new graphics.Paint(graphics.Paint.ANTI_ALIAS_FLAG);
+    stroke.setStyle(graphics.Paint.Style.STROKE);
+    stroke.setStrokeWidth(geometry.strokeWidth);
+    stroke.setStrokeCap(graphics.Paint.Cap.BUTT);
+    stroke.setColor(javaColorInt(shape.borderColor));
+    canvas.drawPath(marks, stroke);
+  }
+
+  /**
+   * Fills the view with the preview, cropping what does not fit. The camera's frames come in the
+   * sensor's landscape orientation; the texture shows them upright for the display's natural
+   * orientation, and a display turned a quarter is turned back here.
+   */
+  fitPreview(): void {
+    const size = this.camera?.previewSize;
+    const viewWidth = this.texture.getWidth();
+    const viewHeight = this.texture.getHeight();
+    if (!size || viewWidth === 0 || viewHeight === 0) return;
+    const graphics = android.graphics;
+    const rotation = displayRotation(this.context);
+    const matrix = new graphics.Matrix();
+    const cx = viewWidth / 2;
+    const cy = viewHeight / 2;
+    if (rotation === android.view.Surface.ROTATION_90 || rotation === android.view.Surface.ROTATION_270) {
+      const view = new graphics.RectF(0, 0, viewWidth, viewHeight);
+      const buffer = new graphics.RectF(0, 0, size.height, size.width);
+      buffer.offset(cx - buffer.centerX(), cy - buffer.centerY());
+      matrix.setRectToRect(view, buffer, graphics.Matrix.ScaleToFit.FILL);
+      const scale = Math.max(viewHeight / size.height, viewWidth / size.width);
+      matrix.postScale(scale, scale, cx, cy);
+      matrix.postRotate(90 * (rotation - 2), cx, cy);
+    } else {
+      // Upright, the frame is size.height wide and size.width high.
+      const scale = Math.max(viewWidth / size.height, viewHeight / size.width);
+      matrix.setScale((size.height * scale) / viewWidth, (size.width * scale) / viewHeight, cx, cy);
+      if (rotation === android.view.Surface.ROTATION_180) matrix.postRotate(180, cx, cy);
+    }
+    this.texture.setTransform(matrix);
+  }
+
+  // Camera.
+
+  private async open(): Promise<void> {
+    if (this.disposed || this.camera || this.opening || !this.surfaceTexture) return;
+    this.opening = true;
+    try {
+      const status = await runtimePermissions.request(["android.permission.CAMERA"]);
+      if (status !== "granted") {
+        debugPrint("The camera was not allowed: the QR scanner shows no picture");
+        return;
+      }
+      if (this.disposed || this.camera || !this.surfaceTexture) return;
+      this.openCamera(this.surfaceTexture);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  private openCamera(surfaceTexture: android.graphics.SurfaceTexture): void {
+    const manager = this.context.getSystemService(
+      android.content.Context.CAMERA_SERVICE,
+    ) as android.hardware.camera2.CameraManager;
+    const id = cameraId(manager, this.node.cameraFacing);
+    if (id === undefined) {
+      debugPrint(`This device has no ${this.node.cameraFacing} camera`);
+      return;
+    }
+    const characteristics = manager.getCameraCharacteristics(id);
+    const map = characteristics.get(
+      camera2.CameraCharacteristics.SCALER_STREAM_CONFIGURATION_MAP,
+    ) as android.hardware.camera2.params.StreamConfigurationMap;
+    const previewSize = choosePreviewSize(map.getOutputSizes(android.graphics.SurfaceTexture.class));
+    surfaceTexture.setDefaultBufferSize(previewSize.getWidth(), previewSize.getHeight());
+    const preview = new android.view.Surface(surfaceTexture);
+
+    const decoder = frameDecoder();
+    let reader: android.media.ImageReader | undefined;
+    if (decoder) {
+      reader = android.media.ImageReader.newInstance(
+        analysisSize.width,
+        analysisSize.height,
+        android.graphics.ImageFormat.YUV_420_888,
+        2,
+      );
+      const self = new WeakRef(this);
+      reader.setOnImageAvailableListener(
+        new android.media.ImageReader.OnImageAvailableListener({
+          onImageAvailable: (source) => self.deref()?.frameAvailable(source, decoder),
+        }),
+        // Frames arrive on the UI thread, where the scanner's JavaScript runs.
+        new android.os.Handler(android.os.Looper.getMainLooper()),
+      );
+    } else if (!reportedNoDecoder) {
+      reportedNoDecoder = true;
+      debugPrint(
+        "QR codes cannot be recognised on this Android build: the platform has no barcode decoder and none is installed (installFrameDecoder); the scanner shows the camera only",
+      );
+    }
+
+    this.camera = {
+      previewSize: { width: previewSize.getWidth(), height: previewSize.getHeight() },
+      preview,
+      reader,
+    };
+    this.fitPreview();
+    manager.openCamera(id, new DeviceCallback(new WeakRef(this)), null);
+  }
+
+  private closeCamera(): void {
+    const camera = this.camera;
+    this.camera = undefined;
+    if (!camera) return;
+    camera.session?.close();
+    camera.device?.close();
+    camera.reader?.close();
+    camera.preview.release();
+  }
+}
+
+interface OpenCamera {
+  readonly previewSize: { readonly width: number; readonly height: number };
+  readonly preview: android.view.Surface;
+  readonly reader: android.media.ImageReader | undefined;
+  device?: android.hardware.camera2.CameraDevice;
+  session?: android.hardware.camera2.CameraCaptureSession;
+}
+
+function cameraId(
+  manager: android.hardware.camera2.CameraManager,
+  facing: "back" | "front",
+): string | undefined {
+  const wanted =
+    facing === "front" ? camera2.CameraMetadata.LENS_FACING_FRONT : camera2.CameraMetadata.LENS_FACING_BACK;
+  const ids = manager.getCameraIdList();
+  for (let i = 0; i < ids.length; i++) {
+    const id = ids[i];
+    if (id === undefined) continue;
+    const lens = manager
+      .getCameraCharacteristics(id)
+      .get(camera2.CameraCharacteristics.LENS_FACING) as java.lang.Integer | null;
+    if (lens?.intValue() === wanted) return id;
+  }
+  return undefined;
+}
+
+/** The largest preview size up to 1920 pixels on its long side: sharp enough, and every device has one. */
+function choosePreviewSize(sizes: androidNative.Array<android.util.Size>): android.util.Size {
+  let best: android.util.Size | undefined;
+  for (let i = 0; i < sizes.length; i++) {
+    const size = sizes[i];
+    if (!size || Math.max(size.getWidth(), size.getHeight()) > 1920) continue;
+    if (!best || size.getWidth() * size.getHeight() > best.getWidth() * best.getHeight()) best = size;
+  }
+  const fallback = sizes[0];
+  if (!best && !fallback) throw new Error("The camera offers no preview size");
+  return (best ?? fallback) as android.util.Size;
+}
+
+function displayRotation(context: android.content.Context): number {
+  const windows = context.getSystemService(
+    android.content.Context.WINDOW_SERVICE,
+  ) as android.view.WindowManager;
+  return windows.getDefaultDisplay().getRotation();
+}
+
+@NativeClass()
+class OverlayView extends android.view.View {
+  declare private owner: WeakRef<AndroidQrScanner>;
+
+  constructor(context: android.content.Context, owner: WeakRef<AndroidQrScanner>) {
+    super(context);
+    this.owner = owner;
+    // biome-ignore lint/correctness/noConstructorReturn: NativeScript binds the Java peer this way.
+    return globalThis.__native(this);
+  }
+
+  override onDraw(canvas: android.graphics.Canvas): void {
+    super.onDraw(canvas);
+    this.owner.deref()?.drawOverlay(canvas, this.getWidth(), this.getHeight());
+  }
+}
+
+@NativeClass()
+class DeviceCallback extends android.hardware.camera2.CameraDevice.StateCallback {
+  declare private owner: WeakRef<AndroidQrScanner>;
+
+  constructor(owner: WeakRef<AndroidQrScanner>) {
+    super();
+    this.owner = owner;
+    // biome-ignore lint/correctness/noConstructorReturn: NativeScript binds the Java peer this way.
+    return globalThis.__native(this);
+  }
+
+  override onOpened(camera: android.hardware.camera2.CameraDevice): void {
+    const owner = this.owner.deref();
+    if (owner) owner.cameraOpened(camera);
+    else camera.close();
+  }
+
+  override onDisconnected(camera: android.hardware.camera2.CameraDevice): void {
+    camera.close();
+    this.owner.deref()?.cameraClosed(undefined);
+  }
+
+  override onError(camera: android.hardware.camera2.CameraDevice, error: number): void {
+    camera.close();
+    this.owner.deref()?.cameraClosed(`The camera failed with error ${error}`);
+  }
+}
+
+@NativeClass()
+class SessionCallback extends android.hardware.camera2.CameraCaptureSession.StateCallback {
+  declare private owner: WeakRef<AndroidQrScanner>;
+
+  constructor(owner: WeakRef<AndroidQrScanner>) {
+    super();
+    this.owner = owner;
+    // biome-ignore lint/correctness/noConstructorReturn: NativeScript binds the Java peer this way.
+    return globalThis.__native(this);
+  }
+
+  override onConfigured(session: android.hardware.camera2.CameraCaptureSession): void {
+    const owner = this.owner.deref();
+    if (owner) owner.sessionConfigured(session);
+    else session.close();
+  }
+
+  override onConfigureFailed(session: android.hardware.camera2.CameraCaptureSession): void {
+    session.close();
+    this.owner.deref()?.cameraClosed("The camera session could not be configured");
+  }
+}

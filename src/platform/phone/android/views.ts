@@ -1,0 +1,53 @@
+import { type AndroidActivityBackPressedEventData, Application } from "@nativescript/core";
+import type { Locale } from "../../toolkit/locale.ts";
+import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
+import type { HostedView, PhoneViews } from "../shared/display.ts";
+import { localeFromTag } from "../shared/locale_tag.ts";
+import { WindowRegistry } from "../shared/window_registry.ts";
+import { AndroidQrScanner } from "./qr_scanner.ts";
+import { type AndroidWebEnvironment, AndroidWebView } from "./web_view.ts";
+
+/** Android's leaves and system hooks for the shared renderer. */
+export class AndroidViews implements PhoneViews {
+  private readonly web: AndroidWebEnvironment = {
+    context: () => activityContext(),
+    windows: new WindowRegistry<android.os.Message>(),
+  };
+
+  createWebView(node: WebViewNode): HostedView<WebViewNode> {
+    return new AndroidWebView(node, this.web);
+  }
+
+  createQrScanner(node: QrScannerNode): HostedView<QrScannerNode> {
+    return new AndroidQrScanner(node, activityContext());
+  }
+
+  preferredLocales(): readonly Locale[] {
+    const locales: Locale[] = [];
+    const list = android.os.LocaleList.getDefault();
+    for (let i = 0; i < list.size(); i++) {
+      const locale = localeFromTag(list.get(i).toLanguageTag());
+      if (locale) locales.push(locale);
+    }
+    if (locales.length === 0) {
+      const fallback = localeFromTag(java.util.Locale.getDefault().toLanguageTag());
+      if (fallback) locales.push(fallback);
+    }
+    return locales;
+  }
+
+  installSystemBack(handler: () => boolean): void {
+    Application.android.on(
+      Application.android.activityBackPressedEvent,
+      (args: AndroidActivityBackPressedEventData) => {
+        if (handler()) args.cancel = true;
+      },
+    );
+  }
+}
+
+/** Views are made with the activity's context, so their pop-ups (selects, alerts) get the app's theme. */
+export function activityContext(): android.content.Context {
+  const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
+  return (activity as unknown as android.content.Context | undefined) ?? Application.android.context;
+}

@@ -1,0 +1,251 @@
+import { Utils } from "@nativescript/core";
+import { debugPrint } from "../../console.ts";
+import { startWithoutWaiting } from "../../detached.ts";
+import type { BarcodeFormat, CameraFacing, QrScannerOverlayShape } from "../../qr.ts";
+import type { EdgeInsets, QrScannerNode } from "../../toolkit/nodes.ts";
+import { ScannerController } from "../shared/barcode_stream.ts";
+import { rgbaOf } from "../shared/color.ts";
+import type { HostedView } from "../shared/display.ts";
+import { NativeViewHost } from "../shared/native_host.ts";
+import { arcPoint, overlayGeometry } from "../shared/overlay_geometry.ts";
+import type { OnlyProtocolMembers } from "./protocol_check.ts";
+
+// AVFoundation's ambient const enums, which isolated modules cannot read: their values.
+const positionBack = 1 as AVCaptureDevicePosition;
+const positionFront = 2 as AVCaptureDevicePosition;
+const authorizationNotDetermined = 0 as AVAuthorizationStatus;
+const authorizationAuthorized = 3 as AVAuthorizationStatus;
+
+const metadataTypes: Readonly<Record<BarcodeFormat, string>> = {
+  qrcode: AVMetadataObjectTypeQRCode,
+  aztec: AVMetadataObjectTypeAztecCode,
+  code128: AVMetadataObjectTypeCode128Code,
+  dataMatrix: AVMetadataObjectTypeDataMatrixCode,
+  ean13: AVMetadataObjectTypeEAN13Code,
+  pdf417: AVMetadataObjectTypePDF417Code,
+};
+
+/**
+ * The scanner on AVFoundation: a capture session with the camera as input and a metadata output that
+ * recognises the allowed formats, shown through a preview layer with the aiming overlay drawn over it by
+ * two shape layers. The camera starts once the user has allowed it (Info.plist needs
+ * NSCameraUsageDescription).
+ */
+export class IosQrScanner implements HostedView<QrScannerNode> {
+  readonly host: NativeViewHost;
+  private readonly container = UIView.new();
+  private readonly session = AVCaptureSession.new();
+  private readonly output = AVCaptureMetadataOutput.new();
+  private readonly preview: AVCaptureVideoPreviewLayer;
+  private readonly dim = CAShapeLayer.new();
+  private readonly marks = CAShapeLayer.new();
+  private readonly delegate: MetadataDelegate;
+  private readonly controller: ScannerController;
+  private node: QrScannerNode;
+  private facing: CameraFacing | undefined;
+  private input: AVCaptureDeviceInput | undefined;
+  private disposed = false;
+
+  constructor(node: QrScannerNode) {
+    this.node = node;
+    this.container.backgroundColor = UIColor.blackColor;
+    this.container.clipsToBounds = true;
+    this.preview = AVCaptureVideoPreviewLayer.layerWithSession(this.session);
+    this.preview.videoGravity = AVLayerVideoGravityResizeAspectFill;
+    this.container.layer.addSublayer(this.preview);
+    this.dim.fillRule = kCAFillRuleEvenOdd;
+    this.container.layer.addSublayer(this.dim);
+    this.marks.fillColor = UIColor.clearColor.CGColor;
+    this.marks.lineCap = kCALineCapButt;
+    this.container.layer.addSublayer(this.marks);
+
+    this.delegate = MetadataDelegate.initWithOwner(new WeakRef(this));
+    if (this.session.canAddOutput(this.output)) this.session.addOutput(this.output);
+    this.output.setMetadataObjectsDelegateQueue(this.delegate, NSOperationQueue.mainQueue.underlyingQueue);
+
+    this.host = new NativeViewHost(this.container);
+    this.host.onSized = () => this.layout();
+    this.controller = new ScannerController(() => this.stop());
+    const created = node.onQRViewCreated;
+    startWithoutWaiting(() => created(this.controller));
+    this.whenCameraAllowed(() => this.start());
+  }
+
+  update(node: QrScannerNode): void {
+    this.node = node;
+    if (this.disposed) return;
+    this.layout();
+    if (this.input && node.cameraFacing !== this.facing) this.start();
+    else this.applyFormats();
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.controller.dispose();
+    this.stop();
+    this.output.setMetadataObjectsDelegateQueue(null, null);
+    this.host.destroy();
+  }
+
+  /** A batch of codes from the metadata output, on the main queue. */
+  recognised(objects: NSArray<AVMetadataObject>): void {
+    for (let i = 0; i < objects.count; i++) {
+      const object = objects.objectAtIndex(i);
+      if (!object.isKindOfClass(AVMetadataMachineReadableCodeObject.class())) continue;
+      const code = object as AVMetadataMachineReadableCodeObject;
+      const format = formatOf(code.type);
+      if (format) this.controller.report({ code: code.stringValue, format });
+    }
+  }
+
+  private whenCameraAllowed(then: () => void): void {
+    const status = AVCaptureDevice.authorizationStatusForMediaType(AVMediaTypeVideo);
+    if (status === authorizationAuthorized) {
+      then();
+      return;
+    }
+    if (status !== authorizationNotDetermined) {
+      debugPrint("The camera is not allowed for this app: the QR scanner shows no picture");
+      return;
+    }
+    AVCaptureDevice.requestAccessForMediaTypeCompletionHandler(AVMediaTypeVideo, (granted) => {
+      // The answer comes on a queue of the system's choosing.
+      Utils.executeOnMainThread(() => {
+        if (granted) then();
+        else debugPrint("The camera was not allowed: the QR scanner shows no picture");
+      });
+    });
+  }
+
+  private start(): void {
+    if (this.disposed || this.controller.isDisposed) return;
+    const facing = this.node.cameraFacing;
+    const device = AVCaptureDevice.defaultDeviceWithDeviceTypeMediaTypePosition(
+      AVCaptureDeviceTypeBuiltInWideAngleCamera,
+      AVMediaTypeVideo,
+      facing === "front" ? positionFront : positionBack,
+    );
+    if (!device) {
+      debugPrint(`This device has no ${facing} camera`);
+      return;
+    }
+    let input: AVCaptureDeviceInput;
+    try {
+      input = AVCaptureDeviceInput.deviceInputWithDeviceError(device);
+    } catch (error) {
+      debugPrint(`The ${facing} camera could not be opened: ${String(error)}`);
+      return;
+    }
+    this.session.beginConfiguration();
+    if (this.input) this.session.removeInput(this.input);
+    if (this.session.canAddInput(input)) {
+      this.session.addInput(input);
+      this.input = input;
+      this.facing = facing;
+    }
+    this.session.commitConfiguration();
+    // Available types are known only once the output is connected to an input.
+    this.applyFormats();
+    if (!this.session.running) this.session.startRunning();
+  }
+
+  private stop(): void {
+    if (this.session.running) this.session.stopRunning();
+  }
+
+  private applyFormats(): void {
+    const available = this.output.availableMetadataObjectTypes;
+    const wanted = NSMutableArray.new<string>();
+    for (const format of this.node.formatsAllowed) {
+      const type = metadataTypes[format];
+      if (available.containsObject(type)) wanted.addObject(type);
+    }
+    this.output.metadataObjectTypes = wanted;
+  }
+
+  private layout(): void {
+    const bounds = this.container.bounds;
+    CATransaction.begin();
+    CATransaction.setDisableActions(true);
+    this.preview.frame = bounds;
+    this.dim.frame = bounds;
+    this.marks.frame = bounds;
+    drawOverlay(this.dim, this.marks, bounds.size, this.node.overlay, this.node.overlayMargin);
+    CATransaction.commit();
+  }
+}
+
+/** Draws the dimmed layer around the clear window, and the corner marks, in points. */
+function drawOverlay(
+  dim: CAShapeLayer,
+  marks: CAShapeLayer,
+  size: CGSize,
+  shape: QrScannerOverlayShape,
+  margin: EdgeInsets,
+): void {
+  const geometry = overlayGeometry(size.width, size.height, shape, margin);
+  const { area, cutOut } = geometry;
+  const dimPath = UIBezierPath.bezierPathWithRect(CGRectMake(area.x, area.y, area.width, area.height));
+  dimPath.appendPath(
+    UIBezierPath.bezierPathWithRoundedRectCornerRadius(
+      CGRectMake(cutOut.x, cutOut.y, cutOut.width, cutOut.height),
+      geometry.cutOutRadius,
+    ),
+  );
+  dim.path = dimPath.CGPath;
+  dim.fillColor = uiColor(shape.overlayColor).CGColor;
+
+  const markPath = UIBezierPath.bezierPath();
+  for (const mark of geometry.marks) {
+    const arcStart = arcPoint(mark.arc, mark.arc.startAngle);
+    markPath.moveToPoint(CGPointMake(mark.start.x, mark.start.y));
+    markPath.addLineToPoint(CGPointMake(arcStart.x, arcStart.y));
+    markPath.addArcWithCenterRadiusStartAngleEndAngleClockwise(
+      CGPointMake(mark.arc.center.x, mark.arc.center.y),
+      mark.arc.radius,
+      mark.arc.startAngle,
+      mark.arc.endAngle,
+      true,
+    );
+    markPath.addLineToPoint(CGPointMake(mark.end.x, mark.end.y));
+  }
+  marks.path = markPath.CGPath;
+  marks.lineWidth = geometry.strokeWidth;
+  marks.strokeColor = uiColor(shape.borderColor).CGColor;
+}
+
+function uiColor(color: number): UIColor {
+  const { red, green, blue, alpha } = rgbaOf(color);
+  return UIColor.colorWithRedGreenBlueAlpha(red, green, blue, alpha);
+}
+
+function formatOf(type: string): BarcodeFormat | undefined {
+  for (const [format, metadataType] of Object.entries(metadataTypes))
+    if (metadataType === type) return format as BarcodeFormat;
+  return undefined;
+}
+
+@NativeClass()
+class MetadataDelegate extends NSObject implements AVCaptureMetadataOutputObjectsDelegate {
+  static ObjCProtocols = [AVCaptureMetadataOutputObjectsDelegate];
+  declare private owner: WeakRef<IosQrScanner>;
+
+  static initWithOwner(owner: WeakRef<IosQrScanner>): MetadataDelegate {
+    const delegate = MetadataDelegate.new() as MetadataDelegate;
+    delegate.owner = owner;
+    return delegate;
+  }
+
+  captureOutputDidOutputMetadataObjectsFromConnection(
+    _output: AVCaptureOutput,
+    metadataObjects: NSArray<AVMetadataObject>,
+    _connection: AVCaptureConnection,
+  ): void {
+    this.owner.deref()?.recognised(metadataObjects);
+  }
+}
+
+const metadataDelegateChecked: OnlyProtocolMembers<MetadataDelegate, AVCaptureMetadataOutputObjectsDelegate> =
+  true;
+void metadataDelegateChecked;

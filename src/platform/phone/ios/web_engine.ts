@@ -1,0 +1,49 @@
+import type { Cookie, CookieManager } from "../../web/cookies.ts";
+import type { WebEngine } from "../../web/engine.ts";
+import type { WebInspection } from "./web_view.ts";
+
+/** iOS's process-wide web engine: the default website data store's cookie store, shared by every WKWebView. */
+export class IosWebEngine implements WebEngine {
+  private readonly cookies: CookieManager = { setCookie: (cookie) => setCookie(cookie) };
+
+  constructor(private readonly inspection: WebInspection) {}
+
+  cookieManager(): CookieManager {
+    return this.cookies;
+  }
+
+  async setWebContentsDebuggingEnabled(enabled: boolean): Promise<void> {
+    this.inspection.setEnabled(enabled);
+  }
+}
+
+function setCookie(cookie: Cookie): Promise<void> {
+  const properties = NSMutableDictionary.new<string, unknown>();
+  properties.setObjectForKey(cookie.name, NSHTTPCookieName);
+  properties.setObjectForKey(cookie.value, NSHTTPCookieValue);
+  properties.setObjectForKey(cookie.path ?? "/", NSHTTPCookiePath);
+  const url = NSURL.URLWithString(cookie.url);
+  if (cookie.domain !== undefined) properties.setObjectForKey(cookie.domain, NSHTTPCookieDomain);
+  else if (url) properties.setObjectForKey(url, NSHTTPCookieOriginURL);
+  if (cookie.expiresDate !== undefined)
+    properties.setObjectForKey(
+      NSDate.dateWithTimeIntervalSince1970(cookie.expiresDate / 1000),
+      NSHTTPCookieExpires,
+    );
+  if (cookie.maxAge !== undefined)
+    properties.setObjectForKey(String(Math.trunc(cookie.maxAge)), NSHTTPCookieMaximumAge);
+  if (cookie.isSecure) properties.setObjectForKey("TRUE", NSHTTPCookieSecure);
+  // Foundation names no constant for HttpOnly; the property key it reads is "HttpOnly".
+  if (cookie.isHttpOnly) properties.setObjectForKey("TRUE", "HttpOnly");
+  if (cookie.sameSite === "Lax")
+    properties.setObjectForKey(NSHTTPCookieSameSiteLax, NSHTTPCookieSameSitePolicy);
+  if (cookie.sameSite === "Strict")
+    properties.setObjectForKey(NSHTTPCookieSameSiteStrict, NSHTTPCookieSameSitePolicy);
+
+  const native = NSHTTPCookie.cookieWithProperties(properties);
+  if (!native)
+    return Promise.reject(new Error(`Cookie ${cookie.name} for ${cookie.url} is not a valid cookie`));
+  return new Promise((resolve) => {
+    WKWebsiteDataStore.defaultDataStore().httpCookieStore.setCookieCompletionHandler(native, () => resolve());
+  });
+}

@@ -1,0 +1,409 @@
+import { debugPrint } from "../../console.ts";
+import { startWithoutWaiting } from "../../detached.ts";
+import type { WebViewNode } from "../../toolkit/nodes.ts";
+import type { LoadRequest, WebViewController } from "../../web/controller.ts";
+import { askNavigation } from "../../web/decide.ts";
+import type { DownloadStartRequest, NavigationDecision } from "../../web/events.ts";
+import type { PullToRefreshController, RefreshIndicator } from "../../web/refresh.ts";
+import type { WebViewSettings } from "../../web/settings.ts";
+import { rgbaOf } from "../shared/color.ts";
+import type { HostedView } from "../shared/display.ts";
+import { NativeViewHost } from "../shared/native_host.ts";
+import type { WindowRegistry } from "../shared/window_registry.ts";
+import type { OnlyProtocolMembers } from "./protocol_check.ts";
+
+// WebKit's and UIKit's enums are ambient const enums, which isolated modules cannot read: their values.
+const policyCancel = 0 as WKNavigationActionPolicy;
+const policyAllow = 1 as WKNavigationActionPolicy;
+const responseCancel = 0 as WKNavigationResponsePolicy;
+const responseAllow = 1 as WKNavigationResponsePolicy;
+const mediaNone = 0 as WKAudiovisualMediaTypes;
+const mediaAll = -1 as WKAudiovisualMediaTypes;
+const controlValueChanged = 4096 as UIControlEvents;
+
+/** A window a page asked for: WebKit's configuration for it, and the web view made from it once bound. */
+export interface PendingWindow {
+  readonly configuration: WKWebViewConfiguration;
+  webView?: WKWebView;
+}
+
+/** What every iOS web view shares: the windows pages opened, and the process-wide inspection switch. */
+export interface IosWebEnvironment {
+  readonly windows: WindowRegistry<PendingWindow>;
+  readonly inspection: WebInspection;
+}
+
+/** Web inspection is a per-view property on iOS (16.4 and later); this keeps it process-wide. */
+export class WebInspection {
+  private enabled = false;
+  private readonly views = new Set<WKWebView>();
+
+  setEnabled(enabled: boolean): void {
+    this.enabled = enabled;
+    for (const view of this.views) setInspectable(view, enabled);
+  }
+
+  add(view: WKWebView): void {
+    this.views.add(view);
+    setInspectable(view, this.enabled);
+  }
+
+  remove(view: WKWebView): void {
+    this.views.delete(view);
+  }
+}
+
+function setInspectable(view: WKWebView, enabled: boolean): void {
+  if (view.respondsToSelector("setInspectable:")) view.inspectable = enabled;
+}
+
+/**
+ * The navigation decision WebKit gets for "default": what it does with no delegate answer for a scheme
+ * it loads itself (http, https, about, data, blob, file), and a cancel for every other scheme, which
+ * WebKit would otherwise fail with an "unsupported URL" error.
+ */
+export function defaultPolicy(url: NSURL | null): WKNavigationActionPolicy {
+  const scheme = url?.scheme;
+  if (!scheme) return policyAllow;
+  return WKWebView.handlesURLScheme(scheme.toLowerCase()) ? policyAllow : policyCancel;
+}
+
+/**
+ * One WKWebView. WebKit holds its delegates weakly, so this object keeps them; they hold it weakly in
+ * turn and hand each callback to one small named method here.
+ */
+export class IosWebView implements HostedView<WebViewNode> {
+  readonly host: NativeViewHost;
+  private readonly webView: WKWebView;
+  private readonly navigationDelegate: NavigationDelegate;
+  private readonly uiDelegate: UIDelegate;
+  private readonly refreshControl = UIRefreshControl.new();
+  private readonly refreshTarget: RefreshTarget;
+  private readonly controller: WebViewController;
+  private readonly indicator: RefreshIndicator;
+  private node: WebViewNode;
+  private disposed = false;
+  /** The address of the main-frame navigation last put to a decision, for the load-started event. */
+  private provisionalUrl: string | null = null;
+  private refresh: { readonly controller: PullToRefreshController; readonly detach: () => void } | undefined;
+
+  constructor(
+    node: WebViewNode,
+    private readonly env: IosWebEnvironment,
+  ) {
+    this.node = node;
+    const pending = "windowId" in node.source ? env.windows.take(node.source.windowId) : undefined;
+    if ("windowId" in node.source && !pending)
+      debugPrint(`No opened window ${node.source.windowId} is waiting for a web view`);
+    // A popup must be made from WebKit's own configuration, which ties it to its opener.
+    const configuration = pending?.configuration ?? freshConfiguration(node.settings);
+    this.webView = WKWebView.alloc().initWithFrameConfiguration(CGRectZero, configuration);
+    if (pending) pending.webView = this.webView;
+    env.inspection.add(this.webView);
+
+    const self = new WeakRef(this);
+    this.navigationDelegate = NavigationDelegate.initWithOwner(self);
+    this.uiDelegate = UIDelegate.initWithOwner(self);
+    this.webView.navigationDelegate = this.navigationDelegate;
+    this.webView.UIDelegate = this.uiDelegate;
+    this.refreshTarget = RefreshTarget.initWithOwner(self);
+    this.refreshControl.addTargetActionForControlEvents(this.refreshTarget, "refresh", controlValueChanged);
+    this.indicator = {
+      beginRefreshing: () => {
+        if (!this.refreshControl.refreshing) this.refreshControl.beginRefreshing();
+      },
+      endRefreshing: () => this.refreshControl.endRefreshing(),
+    };
+    this.host = new NativeViewHost(this.webView);
+    this.controller = this.makeController();
+    this.apply(node);
+
+    const created = node.onWebViewCreated;
+    if (created) startWithoutWaiting(() => created(this.controller));
+    if (!("windowId" in node.source)) this.load(node.source.initialUrlRequest.url);
+  }
+
+  update(node: WebViewNode): void {
+    this.node = node;
+    if (!this.disposed) this.apply(node);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.refresh?.detach();
+    this.refresh = undefined;
+    this.webView.stopLoading();
+    this.webView.navigationDelegate = null;
+    this.webView.UIDelegate = null;
+    this.webView.scrollView.refreshControl = null;
+    this.env.inspection.remove(this.webView);
+    this.host.destroy();
+  }
+
+  // WebKit callbacks, one each.
+
+  decideNavigation(
+    action: WKNavigationAction,
+    decisionHandler: (policy: WKNavigationActionPolicy) => void,
+  ): void {
+    const url = action.request.URL;
+    // No target frame: the navigation opens a new window, which createWindow below takes.
+    const isForMainFrame = action.targetFrame?.mainFrame ?? true;
+    if (isForMainFrame) this.provisionalUrl = url?.absoluteString ?? null;
+    const handler = this.node.shouldOverrideUrlLoading;
+    if (!this.node.settings.useShouldOverrideUrlLoading || !handler) {
+      decisionHandler(defaultPolicy(url));
+      return;
+    }
+    let answered = false;
+    const answer = (decision: NavigationDecision) => {
+      if (answered) return;
+      answered = true;
+      if (this.disposed || decision === "cancel") decisionHandler(policyCancel);
+      else if (decision === "allow") decisionHandler(policyAllow);
+      else decisionHandler(defaultPolicy(url));
+    };
+    startWithoutWaiting(async () => {
+      try {
+        answer(
+          await askNavigation(handler, this.controller, { url: url?.absoluteString ?? null, isForMainFrame }),
+        );
+      } finally {
+        // WebKit raises an exception for a decision handler that is never called.
+        answer("cancel");
+      }
+    });
+  }
+
+  decideResponse(
+    response: WKNavigationResponse,
+    decisionHandler: (policy: WKNavigationResponsePolicy) => void,
+  ): void {
+    const listener = this.node.onDownloadStartRequest;
+    if (!this.node.settings.useOnDownloadStart || !listener || !isDownload(response)) {
+      decisionHandler(responseAllow);
+      return;
+    }
+    decisionHandler(responseCancel);
+    const native = response.response;
+    const request: DownloadStartRequest = {
+      url: native.URL?.absoluteString ?? "",
+      ...(native.MIMEType ? { mimeType: native.MIMEType } : {}),
+      ...(native.suggestedFilename ? { suggestedFilename: native.suggestedFilename } : {}),
+    };
+    startWithoutWaiting(() => listener(this.controller, request));
+  }
+
+  loadStarted(): void {
+    const url = this.provisionalUrl ?? this.webView.URL?.absoluteString ?? null;
+    const listener = this.node.onLoadStart;
+    if (listener) startWithoutWaiting(() => listener(this.controller, url));
+  }
+
+  loadStopped(): void {
+    const url = this.webView.URL?.absoluteString ?? null;
+    const listener = this.node.onLoadStop;
+    if (listener) startWithoutWaiting(() => listener(this.controller, url));
+  }
+
+  /**
+   * A page asked for a window. WebKit wants the new view back from this very call, so the configuration
+   * waits under a window id while the app's handler runs: the app binds it by laying out a web view with
+   * that window id, which happens before the handler's first pause.
+   */
+  createWindow(configuration: WKWebViewConfiguration, action: WKNavigationAction): WKWebView | null {
+    const handler = this.node.onCreateWindow;
+    if (!handler || this.disposed) return null;
+    const pending: PendingWindow = { configuration };
+    const windowId = this.env.windows.hold(pending);
+    const url = action.request.URL?.absoluteString ?? null;
+    startWithoutWaiting(async () => {
+      const hosted = await handler(this.controller, { windowId, url });
+      if (hosted && !pending.webView)
+        debugPrint(`Window ${windowId} was hosted too late for WebKit to open it`);
+    });
+    this.env.windows.take(windowId);
+    return pending.webView ?? null;
+  }
+
+  closeWindow(): void {
+    const listener = this.node.onCloseWindow;
+    if (listener) startWithoutWaiting(() => listener(this.controller));
+  }
+
+  pulledDown(): void {
+    const refresh = this.refresh;
+    if (!refresh) {
+      this.refreshControl.endRefreshing();
+      return;
+    }
+    refresh.controller.pulledDown(this.indicator);
+  }
+
+  // Set-up.
+
+  private apply(node: WebViewNode): void {
+    applyLiveSettings(this.webView, node.settings);
+    this.applyRefresh(node.pullToRefreshController);
+  }
+
+  private applyRefresh(controller: PullToRefreshController | undefined): void {
+    if (this.refresh?.controller !== controller) {
+      this.refresh?.detach();
+      this.refresh = controller ? { controller, detach: controller.attach(this.indicator) } : undefined;
+    }
+    const scrollView = this.webView.scrollView;
+    if (!controller?.settings.enabled) {
+      scrollView.refreshControl = null;
+      return;
+    }
+    const { red, green, blue, alpha } = rgbaOf(controller.settings.color);
+    this.refreshControl.tintColor = UIColor.colorWithRedGreenBlueAlpha(red, green, blue, alpha);
+    if (scrollView.refreshControl !== this.refreshControl) scrollView.refreshControl = this.refreshControl;
+  }
+
+  private load(url: string | null): void {
+    const target = (url !== null ? NSURL.URLWithString(url) : null) ?? NSURL.URLWithString("about:blank");
+    if (target) this.webView.loadRequest(NSURLRequest.requestWithURL(target));
+  }
+
+  private makeController(): WebViewController {
+    const live = (): WKWebView => {
+      if (this.disposed) throw new Error("The web view has been disposed");
+      return this.webView;
+    };
+    return {
+      reload: async () => {
+        live().reload();
+      },
+      getUrl: async () => live().URL?.absoluteString ?? null,
+      loadUrl: async (request: LoadRequest) => {
+        live();
+        this.load(request.url);
+      },
+      stopLoading: async () => live().stopLoading(),
+    };
+  }
+}
+
+/**
+ * Settings WebKit reads only when a web view is made. Scripts are always on; WKWebView keeps DOM
+ * storage on by itself. Zoom controls are Android's: a WKWebView zooms as the page's viewport allows.
+ */
+function freshConfiguration(settings: WebViewSettings): WKWebViewConfiguration {
+  const configuration = WKWebViewConfiguration.new();
+  configuration.preferences.javaScriptEnabled = true;
+  configuration.allowsInlineMediaPlayback = settings.allowsInlineMediaPlayback ?? false;
+  configuration.mediaTypesRequiringUserActionForPlayback =
+    (settings.mediaPlaybackRequiresUserGesture ?? true) ? mediaAll : mediaNone;
+  configuration.preferences.javaScriptCanOpenWindowsAutomatically =
+    settings.javaScriptCanOpenWindowsAutomatically ?? false;
+  return configuration;
+}
+
+/** Settings a live web view takes at any time. */
+function applyLiveSettings(webView: WKWebView, settings: WebViewSettings): void {
+  webView.configuration.preferences.javaScriptCanOpenWindowsAutomatically =
+    settings.javaScriptCanOpenWindowsAutomatically ?? false;
+  const transparent = settings.transparentBackground === true;
+  webView.opaque = !transparent;
+  webView.backgroundColor = transparent ? UIColor.clearColor : UIColor.whiteColor;
+  webView.scrollView.backgroundColor = transparent ? UIColor.clearColor : UIColor.whiteColor;
+}
+
+/** A response WebKit would not show, or one the server marks as an attachment, is a download. */
+function isDownload(response: WKNavigationResponse): boolean {
+  if (!response.canShowMIMEType) return true;
+  const native = response.response;
+  if (!native.isKindOfClass(NSHTTPURLResponse.class())) return false;
+  const disposition = (native as NSHTTPURLResponse).valueForHTTPHeaderField("Content-Disposition");
+  return disposition !== null && /^\s*attachment/i.test(disposition);
+}
+
+@NativeClass()
+class NavigationDelegate extends NSObject implements WKNavigationDelegate {
+  static ObjCProtocols = [WKNavigationDelegate];
+  declare private owner: WeakRef<IosWebView>;
+
+  static initWithOwner(owner: WeakRef<IosWebView>): NavigationDelegate {
+    const delegate = NavigationDelegate.new() as NavigationDelegate;
+    delegate.owner = owner;
+    return delegate;
+  }
+
+  webViewDecidePolicyForNavigationActionDecisionHandler(
+    _webView: WKWebView,
+    navigationAction: WKNavigationAction,
+    decisionHandler: (policy: WKNavigationActionPolicy) => void,
+  ): void {
+    const owner = this.owner.deref();
+    if (owner) owner.decideNavigation(navigationAction, decisionHandler);
+    else decisionHandler(policyCancel);
+  }
+
+  webViewDecidePolicyForNavigationResponseDecisionHandler(
+    _webView: WKWebView,
+    navigationResponse: WKNavigationResponse,
+    decisionHandler: (policy: WKNavigationResponsePolicy) => void,
+  ): void {
+    const owner = this.owner.deref();
+    if (owner) owner.decideResponse(navigationResponse, decisionHandler);
+    else decisionHandler(responseCancel);
+  }
+
+  webViewDidStartProvisionalNavigation(_webView: WKWebView, _navigation: WKNavigation): void {
+    this.owner.deref()?.loadStarted();
+  }
+
+  webViewDidFinishNavigation(_webView: WKWebView, _navigation: WKNavigation): void {
+    this.owner.deref()?.loadStopped();
+  }
+}
+
+@NativeClass()
+class UIDelegate extends NSObject implements WKUIDelegate {
+  static ObjCProtocols = [WKUIDelegate];
+  declare private owner: WeakRef<IosWebView>;
+
+  static initWithOwner(owner: WeakRef<IosWebView>): UIDelegate {
+    const delegate = UIDelegate.new() as UIDelegate;
+    delegate.owner = owner;
+    return delegate;
+  }
+
+  webViewCreateWebViewWithConfigurationForNavigationActionWindowFeatures(
+    _webView: WKWebView,
+    configuration: WKWebViewConfiguration,
+    navigationAction: WKNavigationAction,
+    _windowFeatures: WKWindowFeatures,
+  ): WKWebView | null {
+    return this.owner.deref()?.createWindow(configuration, navigationAction) ?? null;
+  }
+
+  webViewDidClose(_webView: WKWebView): void {
+    this.owner.deref()?.closeWindow();
+  }
+}
+
+/** The refresh control's target: UIKit calls its exposed "refresh" selector when the user pulls down. */
+@NativeClass()
+class RefreshTarget extends NSObject {
+  static ObjCExposedMethods = { refresh: { returns: interop.types.void, params: [interop.types.id] } };
+  declare private owner: WeakRef<IosWebView>;
+
+  static initWithOwner(owner: WeakRef<IosWebView>): RefreshTarget {
+    const target = RefreshTarget.new() as RefreshTarget;
+    target.owner = owner;
+    return target;
+  }
+
+  refresh(_sender: UIRefreshControl): void {
+    this.owner.deref()?.pulledDown();
+  }
+}
+
+const navigationDelegateChecked: OnlyProtocolMembers<NavigationDelegate, WKNavigationDelegate> = true;
+const uiDelegateChecked: OnlyProtocolMembers<UIDelegate, WKUIDelegate> = true;
+void navigationDelegateChecked;
+void uiDelegateChecked;

@@ -1,0 +1,29 @@
+import type { Barcode, BarcodeFormat } from "../../qr.ts";
+
+/** One camera frame's luminance plane: 8 bits a pixel, rows `rowStride` bytes apart. */
+export interface LuminanceFrame {
+  readonly width: number;
+  readonly height: number;
+  readonly rowStride: number;
+  readonly data: Uint8Array;
+}
+
+/** Finds codes in a frame. It runs on the UI thread, once per frame it is offered, and must be quick. */
+export interface FrameDecoder {
+  readonly formats: readonly BarcodeFormat[];
+  decode(frame: LuminanceFrame): readonly Barcode[];
+}
+
+let installed: FrameDecoder | undefined;
+
+/**
+ * Installs the decoder the Android scanner offers its frames to. Android's platform has no barcode
+ * decoder of its own (iOS has AVFoundation's), so one must be installed for the scanner to recognise codes.
+ */
+export function installFrameDecoder(decoder: FrameDecoder | undefined): void {
+  installed = decoder;
+}
+
+export function frameDecoder(): FrameDecoder | undefined {
+  return installed;
+}
