@@ -15,4 +15,9 @@ export function promisifyAsyncMethods(): void {
   Gio._promisify(WebKit.CookieManager.prototype, "add_cookie", "add_cookie_finish");
   Gio._promisify(WebKit.CookieManager.prototype, "get_cookies", "get_cookies_finish");
   Gio._promisify(WebKit.WebView.prototype, "evaluate_javascript", "evaluate_javascript_finish");
+  Gio._promisify(
+    WebKit.WebView.prototype,
+    "call_async_javascript_function",
+    "call_async_javascript_function_finish",
+  );
 }

@@ -60,7 +60,9 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
       return [...liveWebViews].map((view) => ({
         window: view.isWindow,
         url: view.view.get_uri(),
+        loading: view.view.is_loading,
         refreshing: view.indicator.refreshing,
+        decisions: view.decisions,
       }));
     case "eval": {
       const value = await webView(command.view).view.evaluate_javascript(
@@ -88,6 +90,7 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
     case "screenshot": {
       const window = world.display.appWindow;
       if (!window) throw new Error("No window yet");
+      await framesShown(window);
       saveScreenshot(window, String(command.path));
       return command.path;
     }
@@ -108,6 +111,25 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
       return null;
     default:
       throw new Error(`Unknown command ${command.cmd}`);
+  }
+}
+
+/** Waits until every web view has drawn its page, and the window has drawn that. */
+async function framesShown(window: Gtk.Window): Promise<void> {
+  const drawn = "await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))";
+  await Promise.all(
+    [...liveWebViews]
+      .filter((view) => view.widget.is_drawable())
+      .map((view) => view.view.call_async_javascript_function(drawn, -1, null, null, null, null)),
+  );
+  for (let frame = 0; frame < 2; frame++) {
+    await new Promise<void>((done) => {
+      window.add_tick_callback(() => {
+        done();
+        return GLib.SOURCE_REMOVE;
+      });
+      window.queue_draw();
+    });
   }
 }
 

@@ -21,6 +21,8 @@ export interface WebViewWorld {
   readonly windows: PendingWindows;
 }
 
+const DECISIONS_KEPT = 20;
+
 /** Every live web view of the process, oldest first. */
 export const liveWebViews = new Set<LinuxWebView>();
 
@@ -35,6 +37,8 @@ export class LinuxWebView implements LiveWebView {
   /** Whether the view was made for a window a page opened. */
   readonly isWindow: boolean;
   readonly indicator = new StripRefreshIndicator();
+  /** The answers the app gave to this view's navigations, the latest last (the last few only). */
+  readonly decisions: { readonly url: string | null; readonly answer: NavigationDecision }[] = [];
   private node: WebViewNode;
   private alive = true;
   /** The address the coming load starts with; the engine still reports the old one at that point. */
@@ -170,6 +174,8 @@ export class LinuxWebView implements LiveWebView {
     answer: NavigationDecision,
     url: string | null,
   ): void {
+    this.decisions.push({ url: decision.get_navigation_action().get_request().get_uri() ?? null, answer });
+    if (this.decisions.length > DECISIONS_KEPT) this.decisions.shift();
     if (!this.alive || answer === "cancel") {
       decision.ignore();
       return;

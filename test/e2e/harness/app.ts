@@ -1,0 +1,191 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { createInterface } from "node:readline";
+import { buildLinux } from "../../../scripts/build-linux.ts";
+import { makeHome, type TestHome } from "./handlers.ts";
+import { stopGroup } from "./xvfb.ts";
+
+export const COOKIE_SITE = "https://www.example.com/";
+
+/** A test build of the app for the demo site at `serverAddress`, with automation hooks. */
+export async function buildTestApp(options: {
+  serverAddress: string;
+  cameraSource?: string;
+}): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), "member-app-e2e-build-"));
+  return buildLinux({
+    outfile: join(dir, "app.js"),
+    app: {
+      serverAddress: options.serverAddress,
+      serverScheme: "http",
+      cookieSiteUrl: COOKIE_SITE,
+      debugBuild: true,
+    },
+    linux: {
+      testHooks: true,
+      ...(options.cameraSource === undefined ? {} : { cameraSource: options.cameraSource }),
+    },
+  });
+}
+
+export interface SceneReport {
+  readonly title: string | null;
+  readonly windowWidth: number;
+  readonly entries: readonly {
+    readonly id: number;
+    readonly kind: "page" | "dialog";
+    readonly title: string | null;
+    readonly canGoBack: boolean;
+    readonly leaves: readonly string[];
+  }[];
+}
+
+export interface ViewReport {
+  readonly window: boolean;
+  readonly url: string | null;
+  readonly loading: boolean;
+  readonly refreshing: boolean;
+  readonly decisions: readonly { readonly url: string | null; readonly answer: string }[];
+}
+
+export type Which = "main" | "popup";
+
+/** The app running under a virtual screen, driven through its test hooks. */
+export class RunningApp {
+  /** Every line the app wrote to stderr: its debug console, and the libraries' own warnings. */
+  readonly console: string[] = [];
+  private readonly replies = new Map<number, (reply: HookReply) => void>();
+  private nextId = 1;
+  private readonly exited: Promise<number | null>;
+
+  private constructor(private readonly child: ChildProcess) {
+    if (!child.stdout || !child.stderr) throw new Error("The app's output is not piped");
+    createInterface({ input: child.stdout }).on("line", (line) => this.onLine(line));
+    createInterface({ input: child.stderr }).on("line", (line) => this.console.push(line));
+    this.exited = new Promise((resolve) => child.once("exit", (code) => resolve(code)));
+    this.exited.then(() => {
+      for (const answer of this.replies.values()) answer({ id: -1, ok: false, error: "The app exited" });
+      this.replies.clear();
+    });
+  }
+
+  static start(bundle: string, options: { display: string; home?: TestHome }): RunningApp {
+    const home = options.home ?? makeHome();
+    const child = spawn("gjs", ["-m", bundle], {
+      stdio: ["pipe", "pipe", "pipe"],
+      detached: true,
+      env: {
+        ...process.env,
+        ...home.env,
+        DISPLAY: options.display,
+        GDK_BACKEND: "x11",
+        NO_AT_BRIDGE: "1",
+      },
+    });
+    return new RunningApp(child);
+  }
+
+  /** Sends one hook command and waits for its reply. */
+  async hook<T = unknown>(cmd: string, args: Record<string, unknown> = {}): Promise<T> {
+    const id = this.nextId++;
+    const reply = new Promise<HookReply>((resolve) => this.replies.set(id, resolve));
+    this.child.stdin?.write(`${JSON.stringify({ id, cmd, ...args })}\n`);
+    const answer = await reply;
+    if (!answer.ok) throw new Error(`Hook ${cmd} failed: ${answer.error}\n${this.recentConsole()}`);
+    return answer.value as T;
+  }
+
+  scene(): Promise<SceneReport> {
+    return this.hook<SceneReport>("scene");
+  }
+
+  views(): Promise<ViewReport[]> {
+    return this.hook<ViewReport[]>("views");
+  }
+
+  async view(which: Which): Promise<ViewReport> {
+    const views = await this.views();
+    const found =
+      which === "popup" ? views.filter((view) => view.window).at(-1) : views.find((view) => !view.window);
+    if (!found) throw new Error(`No ${which} web view`);
+    return found;
+  }
+
+  evaluate<T = unknown>(which: Which, script: string): Promise<T> {
+    return this.hook<T>("eval", { view: which, script });
+  }
+
+  /** Clicks the element with `id` in a web view's page. */
+  async click(which: Which, id: string): Promise<void> {
+    await this.evaluate(which, `document.getElementById(${JSON.stringify(id)}).click()`);
+  }
+
+  /** Waits until the page in `which` is the document at `path` and has finished loading. */
+  async pageLoaded(which: Which, path: string): Promise<void> {
+    await this.until(`the ${which} web view shows ${path}`, async () => {
+      const view = await this.view(which).catch(() => null);
+      if (!view?.url || view.loading || new URL(view.url).pathname + new URL(view.url).search !== path)
+        return false;
+      return (await this.evaluate(which, "document.readyState").catch(() => null)) === "complete";
+    });
+  }
+
+  /** Waits for the debug console to show a line that matches. */
+  consoleLine(matches: (line: string) => boolean, what: string): Promise<string> {
+    return this.until(what, async () => this.console.find(matches) ?? false);
+  }
+
+  /**
+   * Asks `probe` again, each time after the app has answered one more hook command, until it gives a truthy
+   * value. A probe that never comes true ends the test with the app's recent console.
+   */
+  async until<T>(what: string, probe: () => Promise<T | false | null | undefined>): Promise<T> {
+    for (let attempt = 0; attempt < 600; attempt++) {
+      const value = await probe();
+      if (value) return value;
+      await new Promise((resolve) => setTimeout(resolve, 25));
+      if (this.child.exitCode !== null) break;
+    }
+    throw new Error(`Never happened: ${what}\n${this.recentConsole()}`);
+  }
+
+  recentConsole(): string {
+    return `--- app console ---\n${this.console.slice(-30).join("\n")}`;
+  }
+
+  /** Quits the app through its hook, and makes sure nothing of it is left behind. */
+  async stop(): Promise<void> {
+    if (this.child.exitCode === null) {
+      await this.hook("quit").catch(() => {});
+      const quit = await Promise.race([
+        this.exited,
+        new Promise((resolve) => setTimeout(resolve, 5000, "late")),
+      ]);
+      if (quit === "late") await stopGroup(this.child, "SIGKILL");
+    }
+    // The engine's helper processes are in the app's process group; none may outlive the test.
+    if (this.child.pid !== undefined) {
+      try {
+        process.kill(-this.child.pid, "SIGKILL");
+      } catch {
+        // The group is gone already.
+      }
+    }
+  }
+
+  private onLine(line: string): void {
+    if (!line.startsWith("@hook ")) return;
+    const reply = JSON.parse(line.slice("@hook ".length)) as HookReply;
+    this.replies.get(reply.id)?.(reply);
+    this.replies.delete(reply.id);
+  }
+}
+
+interface HookReply {
+  readonly id: number;
+  readonly ok: boolean;
+  readonly value?: unknown;
+  readonly error?: string;
+}

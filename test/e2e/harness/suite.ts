@@ -1,0 +1,42 @@
+import { type DemoServer, startDemoServer } from "../../../demo/server.ts";
+import { buildTestApp, RunningApp } from "./app.ts";
+import type { TestHome } from "./handlers.ts";
+import { startVirtualScreen, type VirtualScreen } from "./xvfb.ts";
+
+/** What the tests of one file share: the demo site, a virtual screen and a test build for that site. */
+export interface Suite {
+  readonly demo: DemoServer;
+  readonly screen: VirtualScreen;
+  readonly bundle: string;
+  /** Starts the app and waits until its first page, the login page, has loaded. */
+  launch(home?: TestHome): Promise<RunningApp>;
+  close(): Promise<void>;
+}
+
+export async function startSuite(options: { cameraSource?: string } = {}): Promise<Suite> {
+  const demo = await startDemoServer();
+  const screen = await startVirtualScreen();
+  const bundle = await buildTestApp({ serverAddress: demo.host, ...options });
+  const running = new Set<RunningApp>();
+  return {
+    demo,
+    screen,
+    bundle,
+    async launch(home) {
+      const app = RunningApp.start(bundle, { display: screen.display, ...(home ? { home } : {}) });
+      running.add(app);
+      const from = demo.requests.length;
+      await demo.waitForRequest((request) => request.pathname === "/member/login", {
+        from,
+        timeoutMs: 20_000,
+      });
+      await app.pageLoaded("main", "/member/login?deviceid=");
+      return app;
+    },
+    async close() {
+      for (const app of running) await app.stop();
+      await screen.stop();
+      await demo.close();
+    },
+  };
+}
