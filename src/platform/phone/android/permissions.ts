@@ -8,7 +8,7 @@ const storagePermissions = [
 /** Android 13 (API 33) removed the storage permission: it can no longer be requested and is never granted. */
 const noStoragePermissionFrom = 33;
 
-/** The app's runtime permissions, for the platform's own needs as well (the scanner's camera). */
+/** The permissions the app asks for; the scanner asks for the camera through the same requester. */
 export class AndroidPermissions implements Permissions {
   async request(permission: Permission): Promise<PermissionStatus> {
     switch (permission) {

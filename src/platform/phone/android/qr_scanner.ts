@@ -7,6 +7,7 @@ import type { HostedView } from "../shared/display.ts";
 import { type FrameDecoder, frameDecoder } from "../shared/frame_decoder.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import { overlayGeometry } from "../shared/overlay_geometry.ts";
+import { javaInt } from "./boxed.ts";
 import { runtimePermissions } from "./permissions.ts";
 
 declare global {
@@ -335,10 +336,8 @@ function cameraId(
   for (let i = 0; i < ids.length; i++) {
     const id = ids[i];
     if (id === undefined) continue;
-    const lens = manager
-      .getCameraCharacteristics(id)
-      .get(camera2.CameraCharacteristics.LENS_FACING) as java.lang.Integer | null;
-    if (lens?.intValue() === wanted) return id;
+    const lens = javaInt(manager.getCameraCharacteristics(id).get(camera2.CameraCharacteristics.LENS_FACING));
+    if (lens === wanted) return id;
   }
   return undefined;
 }

@@ -1,6 +1,7 @@
 import type { Cookie, CookieManager } from "../../web/cookies.ts";
 import type { WebEngine } from "../../web/engine.ts";
 import { setCookieText } from "../shared/cookie_text.ts";
+import { javaBoolean } from "./boxed.ts";
 
 /** Android's process-wide web engine: one android.webkit.CookieManager for every WebView. */
 export class AndroidWebEngine implements WebEngine {
@@ -26,7 +27,7 @@ function setCookie(cookie: Cookie): Promise<void> {
       new android.webkit.ValueCallback<java.lang.Boolean>({
         onReceiveValue: (accepted) => {
           manager.flush();
-          if (accepted?.booleanValue() === false)
+          if (javaBoolean(accepted) === false)
             reject(new Error(`The cookie store refused cookie ${cookie.name} for ${cookie.url}`));
           else resolve();
         },

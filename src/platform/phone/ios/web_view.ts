@@ -197,6 +197,7 @@ export class IosWebView implements HostedView<WebViewNode> {
 
   loadStarted(): void {
     const url = this.provisionalUrl ?? this.webView.URL?.absoluteString ?? null;
+    this.provisionalUrl = null;
     const listener = this.node.onLoadStart;
     if (listener) startWithoutWaiting(() => listener(this.controller, url));
   }
@@ -213,8 +214,14 @@ export class IosWebView implements HostedView<WebViewNode> {
    * that window id, which happens before the handler's first pause.
    */
   createWindow(configuration: WKWebViewConfiguration, action: WKNavigationAction): WKWebView | null {
+    if (this.disposed) return null;
+    // Without multiple windows a page's new window opens in its own view, as Android's WebView does it.
+    if (!this.node.settings.supportMultipleWindows) {
+      this.webView.loadRequest(action.request);
+      return null;
+    }
     const handler = this.node.onCreateWindow;
-    if (!handler || this.disposed) return null;
+    if (!handler) return null;
     const pending: PendingWindow = { configuration };
     const windowId = this.env.windows.hold(pending);
     const url = action.request.URL?.absoluteString ?? null;

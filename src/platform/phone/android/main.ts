@@ -1,0 +1,4 @@
+import { startPhoneApp } from "../shared/start.ts";
+import { androidPlatform } from "./platform.ts";
+
+startPhoneApp(androidPlatform);

@@ -1,0 +1,4 @@
+import { startPhoneApp } from "../shared/start.ts";
+import { iosPlatform } from "./platform.ts";
+
+startPhoneApp(iosPlatform);
