@@ -1,4 +1,4 @@
-import { type ChildProcess, spawn } from "node:child_process";
+import { type ChildProcess, execFile, spawn } from "node:child_process";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -60,7 +60,10 @@ export class RunningApp {
   private nextId = 1;
   private readonly exited: Promise<number | null>;
 
-  private constructor(private readonly child: ChildProcess) {
+  private constructor(
+    private readonly child: ChildProcess,
+    private readonly display: string,
+  ) {
     if (!child.stdout || !child.stderr) throw new Error("The app's output is not piped");
     createInterface({ input: child.stdout }).on("line", (line) => this.onLine(line));
     createInterface({ input: child.stderr }).on("line", (line) => this.console.push(line));
@@ -84,7 +87,7 @@ export class RunningApp {
         NO_AT_BRIDGE: "1",
       },
     });
-    return new RunningApp(child);
+    return new RunningApp(child, options.display);
   }
 
   /** Sends one hook command and waits for its reply. */
@@ -149,6 +152,40 @@ export class RunningApp {
       if (this.child.exitCode !== null) break;
     }
     throw new Error(`Never happened: ${what}\n${this.recentConsole()}`);
+  }
+
+  /** A real click of the first mouse button at (`x`, `y`) in the app's window, through the X server. */
+  async clickAt(x: number, y: number): Promise<void> {
+    const window = await this.windowId();
+    await this.xdotool(["mousemove", "--window", window, "--sync", String(x), String(y), "click", "1"]);
+  }
+
+  /** Real key presses, e.g. "F5" or "ctrl+r", into the app's window with the pointer over (`x`, `y`). */
+  async pressKey(keys: string, at: { x: number; y: number } = { x: 100, y: 300 }): Promise<void> {
+    const window = await this.windowId();
+    await this.xdotool(["mousemove", "--window", window, "--sync", String(at.x), String(at.y)]);
+    await this.xdotool(["key", "--clearmodifiers", keys]);
+  }
+
+  private async windowId(): Promise<string> {
+    const found = await this.xdotool(["search", "--sync", "--onlyvisible", "--pid", String(this.child.pid)]);
+    const id = found.split("\n").find((line) => line.trim() !== "");
+    if (!id) throw new Error("The app has no window on the screen");
+    return id.trim();
+  }
+
+  private xdotool(args: string[]): Promise<string> {
+    return new Promise((resolve, reject) => {
+      execFile(
+        "xdotool",
+        args,
+        { env: { ...process.env, DISPLAY: this.display } },
+        (error, stdout, stderr) => {
+          if (error) reject(new Error(`xdotool ${args.join(" ")}: ${stderr || error.message}`));
+          else resolve(stdout);
+        },
+      );
+    });
   }
 
   recentConsole(): string {

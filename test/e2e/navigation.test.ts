@@ -1,0 +1,95 @@
+import assert from "node:assert/strict";
+import { after, before, describe, test } from "node:test";
+import type { RunningApp, ViewReport } from "./harness/app.ts";
+import { type HandlerLog, makeHome, registerHandler } from "./harness/handlers.ts";
+import { type Suite, startSuite } from "./harness/suite.ts";
+
+const TEL = "tel:+15551234567";
+const MAIL = "mailto:members@example.com?subject=Demo%20member%20site";
+const UNKNOWN = "unknown-scheme://demo";
+const INTENT = "intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end";
+
+let suite: Suite;
+let app: RunningApp;
+let handler: HandlerLog;
+
+before(async () => {
+  suite = await startSuite();
+  const home = makeHome();
+  handler = registerHandler(home, ["x-scheme-handler/tel", "x-scheme-handler/mailto"]);
+  app = await suite.launch(home);
+});
+after(() => suite.close());
+
+async function openHome(): Promise<void> {
+  await app.evaluate("main", `location.href = ${JSON.stringify(`${suite.demo.url}/home`)}`);
+  await app.pageLoaded("main", "/home");
+}
+
+/** The app's answer to the main web view's navigation to `url`, once it has given one. */
+async function decisionFor(url: string, since: number): Promise<string> {
+  return app.until(`a decision for ${url}`, async () => {
+    const view: ViewReport = await app.view("main");
+    return view.decisions.slice(since).find((decision) => decision.url === url)?.answer;
+  });
+}
+
+describe("links in the main web view", () => {
+  test("a link to another member page stays in the web view", async () => {
+    await openHome();
+    const from = suite.demo.requests.length;
+    await app.click("main", "link-news");
+    await app.pageLoaded("main", "/home/news");
+    assert.ok(suite.demo.requests.slice(from).some((request) => request.path === "/home/news"));
+    assert.equal(
+      await app.evaluate("main", 'document.getElementById("news").textContent'),
+      "The member lounge is open late on Fridays.",
+    );
+    assert.deepEqual(handler.launched(), []);
+  });
+
+  const handedOn = [
+    { name: "tel:", id: "link-tel", url: TEL },
+    { name: "mailto:", id: "link-mail", url: MAIL },
+  ];
+  for (const { name, id, url } of handedOn) {
+    test(`a ${name} link goes to the system's handler and the page stays`, async () => {
+      await openHome();
+      const launchedBefore = handler.launched().length;
+      const since = (await app.view("main")).decisions.length;
+      await app.click("main", id);
+      assert.equal(await decisionFor(url, since), "cancel");
+      const launched = await app.until(`the handler opened with ${url}`, async () => {
+        const now = handler.launched().slice(launchedBefore);
+        return now.length > 0 ? now : false;
+      });
+      assert.deepEqual(launched, [url]);
+      const view = await app.view("main");
+      assert.equal(new URL(view.url ?? "").pathname, "/home");
+      assert.equal(view.loading, false);
+    });
+  }
+
+  // No app takes these here, so the engine does what it does with any address it cannot load.
+  const leftToEngine = [
+    { name: "a scheme no application handles", id: "link-unknown", url: UNKNOWN },
+    { name: "an Android intent address", id: "link-intent", url: INTENT },
+  ];
+  for (const { name, id, url } of leftToEngine) {
+    test(`${name} gets the engine's default: its error page`, async () => {
+      await openHome();
+      const launchedBefore = handler.launched().length;
+      const since = (await app.view("main")).decisions.length;
+      await app.click("main", id);
+      assert.equal(await decisionFor(url, since), "default");
+      const shown = await app.until("the engine's error page", async () => {
+        const view = await app.view("main");
+        return !view.loading && view.url === url ? view : false;
+      });
+      assert.equal(shown.url, url);
+      const text = await app.evaluate<string>("main", "document.body.innerText");
+      assert.match(text, /can.t be shown/i);
+      assert.deepEqual(handler.launched().slice(launchedBefore), []);
+    });
+  }
+});

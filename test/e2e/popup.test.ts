@@ -1,0 +1,94 @@
+import assert from "node:assert/strict";
+import { after, before, beforeEach, test } from "node:test";
+import type { RunningApp } from "./harness/app.ts";
+import { type Suite, startSuite } from "./harness/suite.ts";
+
+const INTENT = "intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end";
+
+let suite: Suite;
+let app: RunningApp;
+
+before(async () => {
+  suite = await startSuite();
+});
+beforeEach(async () => {
+  app = await suite.launch();
+  await app.click("main", "link-home");
+  await app.pageLoaded("main", "/home");
+});
+after(() => suite.close());
+
+/** Opens the demo's popup from the home page and waits until its page is there. */
+async function openPopup(): Promise<void> {
+  await app.click("main", "open-popup");
+  await app.pageLoaded("popup", "/popup");
+}
+
+test("window.open() shows the new window in a dialog, with window.opener set", async () => {
+  const from = suite.demo.requests.length;
+  await openPopup();
+  assert.ok(suite.demo.requests.slice(from).some((request) => request.path === "/popup"));
+  const scene = await app.scene();
+  assert.deepEqual(
+    scene.entries.map((entry) => [entry.kind, entry.leaves]),
+    [
+      ["page", ["webView"]],
+      ["dialog", ["webView"]],
+    ],
+  );
+  assert.equal(await app.evaluate("popup", 'document.getElementById("opener").textContent'), "opener: yes");
+  assert.equal(
+    await app.evaluate("main", 'document.getElementById("popup-state").textContent'),
+    "Popup: open",
+  );
+  // The opener keeps its page under the dialog.
+  assert.equal(new URL((await app.view("main")).url ?? "").pathname, "/home");
+});
+
+test("window.close() in the popup closes its dialog", async () => {
+  await openPopup();
+  await app.click("popup", "close-window");
+  const scene = await app.until("the dialog to close", async () => {
+    const now = await app.scene();
+    return now.entries.length === 1 ? now : false;
+  });
+  assert.equal(scene.entries[0]?.kind, "page");
+  assert.equal((await app.views()).length, 1);
+  await app.until(
+    "the opener to see its popup closed",
+    async () =>
+      (await app.evaluate("main", 'document.getElementById("popup-state").textContent')) === "Popup: closed",
+  );
+});
+
+test("a further window from the popup opens no dialog", async () => {
+  await openPopup();
+  const from = suite.demo.requests.length;
+  // The engine asks for the window while window.open() runs, so its answer is already in.
+  const opened = await app.evaluate("popup", 'window.open("/popup/further") === null');
+  assert.equal(opened, true);
+  assert.equal((await app.scene()).entries.length, 2);
+  assert.equal((await app.views()).length, 2);
+  assert.ok(!suite.demo.requests.slice(from).some((request) => request.pathname === "/popup/further"));
+});
+
+test("an Android intent address in the popup is cancelled", async () => {
+  await openPopup();
+  await app.evaluate("popup", `location.href = ${JSON.stringify(INTENT)}`);
+  const answer = await app.until("the popup's decision on the intent address", async () => {
+    const popup = await app.view("popup");
+    return popup.decisions.find((decision) => decision.url === INTENT)?.answer;
+  });
+  assert.equal(answer, "cancel");
+  const popup = await app.view("popup");
+  assert.equal(new URL(popup.url ?? "").pathname, "/popup");
+  assert.equal(popup.loading, false);
+});
+
+test("a tap on the dimmed barrier dismisses the dialog", async () => {
+  await openPopup();
+  // Beside the dialog, which keeps its distance from the window's edges.
+  await app.clickAt(10, 400);
+  await app.until("the dialog to go", async () => (await app.scene()).entries.length === 1);
+  assert.equal((await app.views()).length, 1);
+});
