@@ -157,14 +157,21 @@ export class RunningApp {
   /** A real click of the first mouse button at (`x`, `y`) in the app's window, through the X server. */
   async clickAt(x: number, y: number): Promise<void> {
     const window = await this.windowId();
-    await this.xdotool(["mousemove", "--window", window, "--sync", String(x), String(y), "click", "1"]);
+    await this.xdotool(["mousemove", "--window", window, String(x), String(y), "click", "1"]);
   }
 
   /** Real key presses, e.g. "F5" or "ctrl+r", into the app's window with the pointer over (`x`, `y`). */
   async pressKey(keys: string, at: { x: number; y: number } = { x: 100, y: 300 }): Promise<void> {
     const window = await this.windowId();
-    await this.xdotool(["mousemove", "--window", window, "--sync", String(at.x), String(at.y)]);
+    await this.xdotool(["mousemove", "--window", window, String(at.x), String(at.y)]);
     await this.xdotool(["key", "--clearmodifiers", keys]);
+  }
+
+  /** Real mouse wheel steps upwards with the pointer over (`x`, `y`). */
+  async wheelUp(steps: number, at: { x: number; y: number } = { x: 100, y: 300 }): Promise<void> {
+    const window = await this.windowId();
+    await this.xdotool(["mousemove", "--window", window, String(at.x), String(at.y)]);
+    await this.xdotool(["click", "--repeat", String(steps), "--delay", "30", "4"]);
   }
 
   private async windowId(): Promise<string> {

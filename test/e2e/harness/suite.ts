@@ -8,7 +8,7 @@ export interface Suite {
   readonly demo: DemoServer;
   readonly screen: VirtualScreen;
   readonly bundle: string;
-  /** Starts the app and waits until its first page, the login page, has loaded. */
+  /** Starts the app, after stopping the one before, and waits until its first page, the login page, has loaded. */
   launch(home?: TestHome): Promise<RunningApp>;
   close(): Promise<void>;
 }
@@ -23,6 +23,8 @@ export async function startSuite(options: { cameraSource?: string } = {}): Promi
     screen,
     bundle,
     async launch(home) {
+      for (const earlier of running) await earlier.stop();
+      running.clear();
       const app = RunningApp.start(bundle, { display: screen.display, ...(home ? { home } : {}) });
       running.add(app);
       const from = demo.requests.length;
