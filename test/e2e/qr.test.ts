@@ -1,0 +1,88 @@
+import assert from "node:assert/strict";
+import { spawnSync } from "node:child_process";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { after, before, describe, test } from "node:test";
+import type { RunningApp } from "./harness/app.ts";
+import { type Suite, startSuite } from "./harness/suite.ts";
+
+/** A test build's camera: a still picture of a QR code holding `text`. */
+function cameraShowing(text: string): string {
+  const png = join(mkdtempSync(join(tmpdir(), "member-app-e2e-qr-")), "code.png");
+  const made = spawnSync("qrencode", ["-o", png, text], { encoding: "utf8" });
+  assert.equal(made.status, 0, `qrencode: ${made.error ?? made.stderr}`);
+  return `filesrc location=${png} ! pngdec ! imagefreeze`;
+}
+
+async function openScanner(app: RunningApp): Promise<void> {
+  await app.click("main", "link-home");
+  await app.pageLoaded("main", "/home");
+  await app.click("main", "link-qr");
+}
+
+describe("a code that holds the required text", () => {
+  const CODE = "userId=demo 42&x#y";
+  let suite: Suite;
+  before(async () => {
+    suite = await startSuite({ cameraSource: cameraShowing(CODE) });
+  });
+  after(() => suite.close());
+
+  test("is read, closes the scanner, and reaches the member site exactly", async () => {
+    const app = await suite.launch();
+    const from = suite.demo.requests.length;
+    await openScanner(app);
+    await app.consoleLine((line) => line.endsWith(`result=${CODE}`), "the scanner to read the code");
+
+    const request = await suite.demo.waitForRequest((record) => "qrdata" in record.query, { from });
+    assert.equal(request.path, `/home/qr_insert?qrdata=${encodeURIComponent(CODE)}`);
+    assert.equal(request.query.qrdata, CODE);
+    await app.pageLoaded("main", request.path);
+    assert.equal(await app.evaluate("main", 'document.getElementById("qrdata").textContent'), CODE);
+
+    const scene = await app.scene();
+    assert.deepEqual(
+      scene.entries.map((entry) => entry.kind),
+      ["page"],
+    );
+    const sent = suite.demo.requests.slice(from).filter((record) => "qrdata" in record.query);
+    assert.equal(sent.length, 1);
+  });
+});
+
+describe("a code without the required text", () => {
+  const OTHER = "hello member";
+  let suite: Suite;
+  before(async () => {
+    suite = await startSuite({ cameraSource: cameraShowing(OTHER) });
+  });
+  after(() => suite.close());
+
+  const leaving = [
+    { name: "the app bar's back control", leave: (app: RunningApp) => app.clickAt(24, 22) },
+    { name: "Escape, the system's back", leave: (app: RunningApp) => app.pressKey("Escape") },
+  ];
+  for (const { name, leave } of leaving) {
+    test(`keeps the scanner open under its title, until ${name} closes it with no code`, async () => {
+      const app = await suite.launch();
+      const from = suite.demo.requests.length;
+      await openScanner(app);
+      await app.consoleLine((line) => line.endsWith(`result=${OTHER}`), "the scanner to read the code");
+
+      const scanning = await app.scene();
+      assert.deepEqual(
+        scanning.entries.map((entry) => [entry.kind, entry.title, entry.canGoBack, entry.leaves]),
+        [
+          ["page", null, false, ["webView"]],
+          ["page", "QR스캐너", true, ["qrScanner"]],
+        ],
+      );
+
+      await leave(app);
+      await app.until("the scanner page to close", async () => (await app.scene()).entries.length === 1);
+      assert.equal((await app.views()).length, 1);
+      assert.ok(!suite.demo.requests.slice(from).some((record) => "qrdata" in record.query));
+    });
+  }
+});
