@@ -1,12 +1,14 @@
-import { debugPrint } from "../../console.ts";
+import { debugPrint, describeError } from "../../console.ts";
 import { startWithoutWaiting } from "../../detached.ts";
+import type { Barcode } from "../../qr.ts";
 import type { QrScannerNode } from "../../toolkit/nodes.ts";
 import { ScannerController } from "../shared/barcode_stream.ts";
 import { javaColorInt } from "../shared/color.ts";
 import type { HostedView } from "../shared/display.ts";
-import { type FrameDecoder, frameDecoder } from "../shared/frame_decoder.ts";
+import { type FrameDecoder, frameDecoder, installFrameDecoder } from "../shared/frame_decoder.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import { overlayGeometry } from "../shared/overlay_geometry.ts";
+import { QrFrameDecoder } from "../shared/qr_decoder.ts";
 import { javaInt } from "./boxed.ts";
 import { runtimePermissions } from "./permissions.ts";
 
@@ -19,16 +21,27 @@ declare global {
 
 type Camera2 = typeof android.hardware.camera2;
 const camera2: Camera2 = android.hardware.camera2;
-/** Frames offered to the decoder: small enough to decode on the UI thread, large enough for a code. */
-const analysisSize = { width: 640, height: 480 };
+/** The longest side of the frames the camera hands the decoder; the decoder shrinks them further. */
+const analysisLongSide = 1280;
+/**
+ * The least time between the end of one decode and the start of the next, so at most about five frames
+ * a second are decoded, and the UI thread is free in between. Decoding runs on the UI thread: a
+ * NativeScript worker takes only JSON messages, so each frame would have to be serialised to reach one.
+ */
+const decodeGapMs = 200;
 let reportedNoDecoder = false;
+let reportedDecoderFailure = false;
+
+// Android's platform reads no barcodes itself, so the scanner reads QR codes with this decoder unless
+// another one is installed.
+if (!frameDecoder()) installFrameDecoder(new QrFrameDecoder());
 
 /**
  * The scanner on camera2: a TextureView shows the camera's preview, an overlay view draws the aiming
- * overlay, and, when a frame decoder is installed, an ImageReader hands it each frame's luminance plane.
- * Android's platform itself decodes no barcodes, so without an installed decoder the scanner shows the
- * camera and the overlay but reports nothing, and says so once on the debug console. The camera is
- * asked for at run time (the manifest needs android.permission.CAMERA).
+ * overlay, and an ImageReader hands the installed frame decoder (QR codes, by default) a frame's
+ * luminance plane a few times a second. Should the decoder be uninstalled, the scanner shows the camera
+ * and the overlay but reports nothing, and says so once on the debug console. The camera is asked for at
+ * run time (the manifest needs android.permission.CAMERA).
  */
 export class AndroidQrScanner implements HostedView<QrScannerNode> {
   readonly host: NativeViewHost;
@@ -42,6 +55,8 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
   private camera: OpenCamera | undefined;
   private opening = false;
   private disposed = false;
+  /** When the last decode ended, in milliseconds since the epoch. */
+  private decodedAt = 0;
 
   constructor(
     node: QrScannerNode,
@@ -142,21 +157,35 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
     session.setRepeatingRequest(request.build(), null, null);
   }
 
-  /** One frame for the decoder; the reader keeps only the latest, so a slow decode skips frames. */
+  /**
+   * One frame for the decoder. Every frame is taken from the reader and closed, so the camera never
+   * waits for a free buffer; frames that come sooner than `decodeGapMs` after the last decode are
+   * dropped. The Y plane of a YUV_420_888 image has one byte a pixel.
+   */
   frameAvailable(reader: android.media.ImageReader, decoder: FrameDecoder): void {
     const image = reader.acquireLatestImage();
     if (!image) return;
     try {
-      if (this.controller.isDisposed) return;
+      if (this.controller.isDisposed || Date.now() - this.decodedAt < decodeGapMs) return;
       const plane = image.getPlanes()[0];
       if (!plane) return;
       const data = new Uint8Array(ArrayBuffer.from(plane.getBuffer()));
-      const found = decoder.decode({
-        width: image.getWidth(),
-        height: image.getHeight(),
-        rowStride: plane.getRowStride(),
-        data,
-      });
+      let found: readonly Barcode[] = [];
+      try {
+        found = decoder.decode({
+          width: image.getWidth(),
+          height: image.getHeight(),
+          rowStride: plane.getRowStride(),
+          data,
+        });
+      } catch (error) {
+        if (!reportedDecoderFailure) {
+          reportedDecoderFailure = true;
+          debugPrint(`The QR decoder failed on a camera frame: ${describeError(error)}`);
+        }
+      } finally {
+        this.decodedAt = Date.now();
+      }
       for (const barcode of found)
         if (this.node.formatsAllowed.includes(barcode.format)) this.controller.report(barcode);
     } finally {
@@ -277,9 +306,13 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
     const decoder = frameDecoder();
     let reader: android.media.ImageReader | undefined;
     if (decoder) {
+      const analysisSize = chooseAnalysisSize(
+        map.getOutputSizes(android.graphics.ImageFormat.YUV_420_888),
+        previewSize,
+      );
       reader = android.media.ImageReader.newInstance(
-        analysisSize.width,
-        analysisSize.height,
+        analysisSize.getWidth(),
+        analysisSize.getHeight(),
         android.graphics.ImageFormat.YUV_420_888,
         2,
       );
@@ -294,7 +327,7 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
     } else if (!reportedNoDecoder) {
       reportedNoDecoder = true;
       debugPrint(
-        "QR codes cannot be recognised on this Android build: the platform has no barcode decoder and none is installed (installFrameDecoder); the scanner shows the camera only",
+        "QR codes cannot be recognised: no frame decoder is installed (installFrameDecoder); the scanner shows the camera only",
       );
     }
 
@@ -353,6 +386,34 @@ function choosePreviewSize(sizes: androidNative.Array<android.util.Size>): andro
   const fallback = sizes[0];
   if (!best && !fallback) throw new Error("The camera offers no preview size");
   return (best ?? fallback) as android.util.Size;
+}
+
+/**
+ * The frame size for the decoder, one the camera offers for YUV_420_888: the largest up to
+ * `analysisLongSide` on its long side with the preview's shape, so the decoder sees what the preview
+ * shows; else the largest up to that side; else the smallest.
+ */
+function chooseAnalysisSize(
+  sizes: androidNative.Array<android.util.Size>,
+  preview: android.util.Size,
+): android.util.Size {
+  const shape = preview.getWidth() / preview.getHeight();
+  let sameShape: android.util.Size | undefined;
+  let fitting: android.util.Size | undefined;
+  let smallest: android.util.Size | undefined;
+  const area = (size: android.util.Size) => size.getWidth() * size.getHeight();
+  for (let i = 0; i < sizes.length; i++) {
+    const size = sizes[i];
+    if (!size) continue;
+    if (!smallest || area(size) < area(smallest)) smallest = size;
+    if (Math.max(size.getWidth(), size.getHeight()) > analysisLongSide) continue;
+    if (!fitting || area(size) > area(fitting)) fitting = size;
+    const matches = Math.abs(size.getWidth() / size.getHeight() - shape) < 0.01 * shape;
+    if (matches && (!sameShape || area(size) > area(sameShape))) sameShape = size;
+  }
+  const chosen = sameShape ?? fitting ?? smallest;
+  if (!chosen) throw new Error("The camera offers no YUV_420_888 frame size");
+  return chosen;
 }
 
 function displayRotation(context: android.content.Context): number {

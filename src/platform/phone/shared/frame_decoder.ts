@@ -8,7 +8,10 @@ export interface LuminanceFrame {
   readonly data: Uint8Array;
 }
 
-/** Finds codes in a frame. It runs on the UI thread, once per frame it is offered, and must be quick. */
+/**
+ * Finds codes in a frame. It runs on the UI thread, once per frame it is offered (the Android scanner
+ * offers a few frames a second), and must be quick.
+ */
 export interface FrameDecoder {
   readonly formats: readonly BarcodeFormat[];
   decode(frame: LuminanceFrame): readonly Barcode[];
@@ -18,7 +21,8 @@ let installed: FrameDecoder | undefined;
 
 /**
  * Installs the decoder the Android scanner offers its frames to. Android's platform has no barcode
- * decoder of its own (iOS has AVFoundation's), so one must be installed for the scanner to recognise codes.
+ * decoder of its own (iOS has AVFoundation's); the scanner installs a QR decoder (qr_decoder.ts) when it
+ * loads, unless one is installed already, and another may replace it.
  */
 export function installFrameDecoder(decoder: FrameDecoder | undefined): void {
   installed = decoder;
