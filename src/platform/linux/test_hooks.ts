@@ -78,15 +78,6 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
     case "pullDown":
       webView(command.view).pullDown();
       return null;
-    case "back":
-      world.display.systemBack();
-      return null;
-    case "dismiss": {
-      const top = world.display.scene?.entries.at(-1);
-      if (!top?.dismiss) throw new Error("The top entry is not a dismissible dialog");
-      top.dismiss();
-      return null;
-    }
     case "screenshot": {
       const window = world.display.appWindow;
       if (!window) throw new Error("No window yet");

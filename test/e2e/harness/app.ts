@@ -174,6 +174,12 @@ export class RunningApp {
     await this.xdotool(["click", "--repeat", String(steps), "--delay", "30", "4"]);
   }
 
+  /** Resizes the app's window through the X server, as a user dragging its edge would. */
+  async resizeWindow(width: number, height: number): Promise<void> {
+    const window = await this.windowId();
+    await this.xdotool(["windowsize", window, String(width), String(height)]);
+  }
+
   private async windowId(): Promise<string> {
     const found = await this.xdotool(["search", "--sync", "--onlyvisible", "--pid", String(this.child.pid)]);
     const id = found.split("\n").find((line) => line.trim() !== "");
