@@ -1,4 +1,4 @@
-// GJS 1.74 has promises but no queueMicrotask; the shared ports schedule their deliveries with it.
+// GJS 1.74 has promises but no queueMicrotask, which code written for the other runtimes takes for granted.
 if (typeof globalThis.queueMicrotask !== "function") {
   globalThis.queueMicrotask = (task: () => void): void => {
     Promise.resolve()
