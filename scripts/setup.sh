@@ -1,35 +1,45 @@
 #!/usr/bin/env bash
-# Installs what the app and its tests need on a Debian machine: the desktop engine's packages (as root
-# with apt-get, or a message naming them) and the npm packages of the lock file.
+# Installs what the app needs on a Debian machine: its Debian packages (as root with apt-get; otherwise a
+# message naming them) and the npm packages of the lock file.
+#
+#   scripts/setup.sh run     what running the app needs (and a virtual screen when there is no display)
+#   scripts/setup.sh test    what the tests need too
 set -euo pipefail
-cd "$(dirname "$0")/.."
+cd "$(dirname "${BASH_SOURCE[0]}")/.."
 
+profile=${1:-test}
 packages=(
   gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0 gir1.2-soup-3.0 gir1.2-gst-plugins-base-1.0
   gstreamer1.0-plugins-base gstreamer1.0-plugins-good gstreamer1.0-plugins-bad
-  xvfb xauth qrencode imagemagick
+  fonts-nanum
 )
+case "$profile" in
+  run) [[ -n "${DISPLAY:-}" || -n "${WAYLAND_DISPLAY:-}" ]] || packages+=(xvfb xauth imagemagick) ;;
+  test) packages+=(xvfb xauth imagemagick xdotool qrencode) ;;
+  *) echo "usage: scripts/setup.sh run|test" >&2; exit 2 ;;
+esac
 
 missing=()
 for package in "${packages[@]}"; do
   dpkg-query -W -f='${Status}' "$package" 2>/dev/null | grep -q "install ok installed" || missing+=("$package")
 done
-
-if [ "${#missing[@]}" -gt 0 ]; then
-  if [ "$(id -u)" -eq 0 ]; then
+if ((${#missing[@]} > 0)); then
+  if [[ $(id -u) -eq 0 ]] && command -v apt-get >/dev/null; then
     echo "Installing ${missing[*]}"
     apt-get update -qq
     DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends "${missing[@]}" >/dev/null
-  elif command -v sudo >/dev/null && sudo -n true 2>/dev/null; then
-    sudo apt-get update -qq
-    sudo DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends "${missing[@]}" >/dev/null
   else
-    echo "These Debian packages are missing; install them as root and run this again:" >&2
-    echo "  apt-get install ${missing[*]}" >&2
+    echo "These Debian packages are missing: ${missing[*]}" >&2
+    echo "Install them with: sudo apt-get install ${missing[*]}" >&2
     exit 1
   fi
 fi
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+if ! node -e 'process.exit(Number(process.versions.node.split(".")[0]) >= 20 ? 0 : 1)' 2>/dev/null; then
+  echo "The app's tools need Node.js 20 or later (with npm) on the PATH" >&2
+  exit 1
+fi
+
+if [[ ! -d node_modules ]] || [[ package-lock.json -nt node_modules/.package-lock.json ]]; then
   npm ci --no-audit --no-fund
 fi

@@ -3,6 +3,6 @@
 # the end-to-end tests of the Linux app on the real web engine under Xvfb.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-scripts/setup.sh
+scripts/setup.sh test
 npm test
 npm run test:e2e
