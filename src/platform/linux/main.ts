@@ -43,7 +43,15 @@ application.connect("startup", () => {
 application.connect("activate", () => {});
 application.connect("shutdown", () => display.disposeAll());
 
-startWithoutWaiting(() => main(linuxPlatform(application, display, engine)));
+// A start-up that fails leaves nothing to show: the error goes to the console and the window closes.
+startWithoutWaiting(async () => {
+  try {
+    await main(linuxPlatform(application, display, engine));
+  } catch (error) {
+    application.quit();
+    throw error;
+  }
+});
 
 // Not awaited: after a top-level await the module would go on inside a promise job, and GTK's main loop
 // run from there would never let another promise settle.
