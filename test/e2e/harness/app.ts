@@ -90,6 +90,11 @@ export class RunningApp {
     return new RunningApp(child, options.display);
   }
 
+  /** The app's process; the engine's helper processes run in its process group. */
+  get pid(): number | undefined {
+    return this.child.pid;
+  }
+
   /** Sends one hook command and waits for its reply. */
   async hook<T = unknown>(cmd: string, args: Record<string, unknown> = {}): Promise<T> {
     const id = this.nextId++;
