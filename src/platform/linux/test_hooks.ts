@@ -49,7 +49,13 @@ async function answer(world: HookWorld, line: string): Promise<void> {
 }
 
 function reply(message: Record<string, unknown>): void {
-  print(`@hook ${JSON.stringify(message)}`);
+  // print() converts to the locale's character set ("?" for what it lacks, e.g. under LANG unset), so the
+  // reply goes out as ASCII JSON with every other character escaped.
+  const json = JSON.stringify(message).replace(
+    /[\u0080-\uffff]/g,
+    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, "0")}`,
+  );
+  print(`@hook ${json}`);
 }
 
 async function run(world: HookWorld, command: Command): Promise<unknown> {
