@@ -5,6 +5,7 @@ import { cookieSiteUrl } from "../../src/config.ts";
 import { PlatformError } from "../../src/platform/device_info.ts";
 import type { OperatingSystem } from "../../src/platform/os.ts";
 import type { PermissionStatus } from "../../src/platform/permissions.ts";
+import type { SimDeviceInfo } from "../../src/platform/sim/services.ts";
 import { Gate, Sim, settle } from "../../src/platform/sim/sim.ts";
 import { type RunningSim, startApp } from "../support/app.ts";
 
@@ -89,59 +90,18 @@ describe("start-up", () => {
   });
 
   test("reads the device identifier into the login address", async () => {
-    const cases: { name: string; os: OperatingSystem; script: (sim: Sim) => void; id: string }[] = [
-      {
-        name: "Android build id",
-        os: "android",
-        script: (sim) => {
-          sim.device.android = { id: "TP1A.220624.014" };
-        },
-        id: "TP1A.220624.014",
-      },
-      {
-        name: "Android platform error",
-        os: "android",
-        script: (sim) => {
-          sim.device.android = { fails: new PlatformError("unavailable") };
-        },
-        id: "",
-      },
-      {
-        name: "iOS vendor id",
-        os: "ios",
-        script: (sim) => {
-          sim.device.ios = { identifierForVendor: "A1B2-C3" };
-        },
-        id: "A1B2-C3",
-      },
-      {
-        name: "iOS without a vendor id",
-        os: "ios",
-        script: (sim) => {
-          sim.device.ios = { identifierForVendor: null };
-        },
-        id: "",
-      },
-      {
-        name: "iOS platform error",
-        os: "ios",
-        script: (sim) => {
-          sim.device.ios = { fails: new PlatformError("unavailable") };
-        },
-        id: "",
-      },
-      {
-        name: "id taken as given",
-        os: "android",
-        script: (sim) => {
-          sim.device.android = { id: " a&b=c " };
-        },
-        id: " a&b=c ",
-      },
-      { name: "another platform", os: "other", script: () => {}, id: "" },
+    const unavailable = { fails: new PlatformError("unavailable") };
+    const cases: [string, OperatingSystem, Partial<Pick<SimDeviceInfo, "android" | "ios">>, string][] = [
+      ["Android build id", "android", { android: { id: "TP1A.220624.014" } }, "TP1A.220624.014"],
+      ["Android platform error", "android", { android: unavailable }, ""],
+      ["iOS vendor id", "ios", { ios: { identifierForVendor: "A1B2-C3" } }, "A1B2-C3"],
+      ["iOS without a vendor id", "ios", { ios: { identifierForVendor: null } }, ""],
+      ["iOS platform error", "ios", { ios: unavailable }, ""],
+      ["id taken as given", "android", { android: { id: " a&b=c " } }, " a&b=c "],
+      ["another platform", "other", {}, ""],
     ];
-    for (const { name, os, script, id } of cases) {
-      running = await startApp(os, script);
+    for (const [name, os, answers, id] of cases) {
+      running = await startApp(os, (sim) => Object.assign(sim.device, answers));
       assert.equal(running.started.values.mobileId, id, name);
       assert.equal(running.mainView.page, `https://member.example.com/member/login?deviceid=${id}`, name);
       running.stop();
