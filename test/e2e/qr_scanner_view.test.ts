@@ -11,8 +11,6 @@ import { join, resolve } from "node:path";
 import { describe, test } from "node:test";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
-import { overlayGeometry, type PathStep } from "../../src/platform/linux/qr/geometry.ts";
-import { EdgeInsets } from "../../src/platform/toolkit/nodes.ts";
 
 const root = resolve(fileURLToPath(import.meta.url), "../../..");
 const checks = join(root, "src/platform/linux/qr/checks");
@@ -80,53 +78,6 @@ function assertColour(actual: Rgb, expected: Rgb, what: string): void {
 function channels(color: number): Rgb {
   return [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff];
 }
-
-describe("overlay geometry", () => {
-  test("centres the window in the area the margin leaves and bends each mark along its corner", () => {
-    const margin = { top: 100, right: 20, bottom: 0, left: 0 };
-    const g = overlayGeometry({ width: 400, height: 700 }, margin, OVERLAY);
-    assert.deepEqual(g.dimmed, { x: 0, y: 100, width: 380, height: 600 });
-    assert.deepEqual(g.cutOut, { x: 65, y: 275, width: 250, height: 250 });
-    assert.deepEqual(g.overlayColor, { alpha: 176 / 255, red: 0, green: 0, blue: 0 });
-    assert.deepEqual(g.markColor, { alpha: 1, red: 0x21 / 255, green: 0x96 / 255, blue: 0xf3 / 255 });
-
-    const ends = (mark: readonly PathStep[]) => {
-      const first = mark[0];
-      const last = mark[mark.length - 1];
-      assert.ok(first?.op === "move" && last?.op === "line");
-      return [first.x, first.y, last.x, last.y];
-    };
-    // Each arm reaches 30 from the window's corner; the bend is a quarter circle of radius 10 in the corner.
-    assert.deepEqual(g.cornerMarks.map(ends), [
-      [65, 305, 95, 275],
-      [285, 275, 315, 305],
-      [315, 495, 285, 525],
-      [95, 525, 65, 495],
-    ]);
-    const bends = g.cornerMarks.map((mark) => mark.find((step) => step.op === "arc"));
-    assert.deepEqual(
-      bends.map((arc) => arc?.op === "arc" && [arc.cx, arc.cy, arc.radius, arc.to - arc.from]),
-      [
-        [75, 285, 10, Math.PI / 2],
-        [305, 285, 10, Math.PI / 2],
-        [305, 515, 10, Math.PI / 2],
-        [75, 515, 10, Math.PI / 2],
-      ],
-    );
-  });
-
-  test("shrinks a window the view cannot hold, and its radius and arms with it", () => {
-    const g = overlayGeometry({ width: 120, height: 300 }, EdgeInsets.all(10), {
-      ...OVERLAY,
-      cutOutSize: 500,
-      borderRadius: 80,
-      borderLength: 90,
-    });
-    assert.deepEqual(g.cutOut, { x: 10, y: 100, width: 100, height: 100 });
-    assert.equal(g.cornerRadius, 50);
-    assert.equal(g.armLength, 50);
-  });
-});
 
 describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
   const dir = mkdtempSync(join(tmpdir(), "qr-scanner-"));

@@ -1,5 +1,5 @@
 import cairo from "cairo";
-import type { OverlayGeometry, PathStep, Rgba } from "./geometry.ts";
+import type { OverlayGeometry, PathStep, Rgba } from "../../qr_overlay.ts";
 
 /** Dims the view around the clear window, then strokes the four corner marks over it. */
 export function drawOverlay(cr: cairo.Context, geometry: OverlayGeometry): void {

@@ -1,10 +1,10 @@
 import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
 import { debugPrint } from "../../console.ts";
+import { overlayGeometry } from "../../qr_overlay.ts";
 import type { LiveQrScanner } from "../../toolkit/display.ts";
 import type { QrScannerNode } from "../../toolkit/nodes.ts";
 import { takeFrame } from "./frames.ts";
-import { overlayGeometry } from "./geometry.ts";
 import { drawOverlay } from "./overlay.ts";
 import { startScanSession } from "./session.ts";
 

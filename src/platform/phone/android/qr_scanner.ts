@@ -1,13 +1,13 @@
 import { debugPrint, describeError } from "../../console.ts";
 import { startWithoutWaiting } from "../../detached.ts";
 import type { Barcode } from "../../qr.ts";
+import { overlayGeometry, type PathStep } from "../../qr_overlay.ts";
 import type { QrScannerNode } from "../../toolkit/nodes.ts";
 import { ScannerController } from "../shared/barcode_stream.ts";
 import { javaColorInt } from "../shared/color.ts";
 import type { HostedView } from "../shared/display.ts";
 import { type FrameDecoder, frameDecoder, installFrameDecoder } from "../shared/frame_decoder.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
-import { overlayGeometry } from "../shared/overlay_geometry.ts";
 import { QrFrameDecoder } from "../shared/qr_decoder.ts";
 import { javaInt } from "./boxed.ts";
 import { runtimePermissions } from "./permissions.ts";
@@ -196,41 +196,34 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
   /** Draws the dimmed layer around the clear window, and the corner marks, in pixels. */
   drawOverlay(canvas: android.graphics.Canvas, width: number, height: number): void {
     const shape = this.node.overlay;
-    const geometry = overlayGeometry(width, height, shape, this.node.overlayMargin, this.density);
-    const { area, cutOut, cutOutRadius } = geometry;
+    const geometry = overlayGeometry({ width, height }, this.node.overlayMargin, shape, {
+      scale: this.density,
+    });
+    const { dimmed } = geometry;
+    if (dimmed.width <= 0 || dimmed.height <= 0) return;
     const graphics = android.graphics;
 
     const dim = new graphics.Path();
     dim.setFillType(graphics.Path.FillType.EVEN_ODD);
-    dim.addRect(area.x, area.y, area.x + area.width, area.y + area.height, graphics.Path.Direction.CW);
-    dim.addRoundRect(
-      new graphics.RectF(cutOut.x, cutOut.y, cutOut.x + cutOut.width, cutOut.y + cutOut.height),
-      cutOutRadius,
-      cutOutRadius,
+    dim.addRect(
+      dimmed.x,
+      dimmed.y,
+      dimmed.x + dimmed.width,
+      dimmed.y + dimmed.height,
       graphics.Path.Direction.CW,
     );
+    trace(dim, geometry.cutOutPath);
     const fill = new graphics.Paint(graphics.Paint.ANTI_ALIAS_FLAG);
     fill.setStyle(graphics.Paint.Style.FILL);
     fill.setColor(javaColorInt(shape.overlayColor));
     canvas.drawPath(dim, fill);
 
+    if (geometry.markWidth <= 0) return;
     const marks = new graphics.Path();
-    const toDegrees = 180 / Math.PI;
-    for (const mark of geometry.marks) {
-      const { center, radius, startAngle, endAngle } = mark.arc;
-      marks.moveTo(mark.start.x, mark.start.y);
-      // arcTo draws a line from the current point to the arc's start first.
-      marks.arcTo(
-        new graphics.RectF(center.x - radius, center.y - radius, center.x + radius, center.y + radius),
-        startAngle * toDegrees,
-        (endAngle - startAngle) * toDegrees,
-        false,
-      );
-      marks.lineTo(mark.end.x, mark.end.y);
-    }
+    for (const mark of geometry.cornerMarks) trace(marks, mark);
     const stroke = new graphics.Paint(graphics.Paint.ANTI_ALIAS_FLAG);
     stroke.setStyle(graphics.Paint.Style.STROKE);
-    stroke.setStrokeWidth(geometry.strokeWidth);
+    stroke.setStrokeWidth(geometry.markWidth);
     stroke.setStrokeCap(graphics.Paint.Cap.BUTT);
     stroke.setColor(javaColorInt(shape.borderColor));
     canvas.drawPath(marks, stroke);
@@ -488,5 +481,43 @@ class SessionCallback extends android.hardware.camera2.CameraCaptureSession.Stat
   override onConfigureFailed(session: android.hardware.camera2.CameraCaptureSession): void {
     session.close();
     this.owner.deref()?.cameraClosed("The camera session could not be configured");
+  }
+}
+
+const degreesPerRadian = 180 / Math.PI;
+
+/**
+ * Adds the steps to `path`. Both take angles from the +x axis towards +y on a y-down canvas, so a positive
+ * sweep turns clockwise on screen, as the steps' arcs do; arcTo without forceMoveTo first draws a line from
+ * the current point to the arc's start, as an arc step does.
+ */
+function trace(path: android.graphics.Path, steps: readonly PathStep[]): void {
+  for (const step of steps) {
+    switch (step.op) {
+      case "move":
+        path.moveTo(step.x, step.y);
+        break;
+      case "line":
+        path.lineTo(step.x, step.y);
+        break;
+      case "arc": {
+        const { cx, cy, radius } = step;
+        // An arc of no radius is the point at its centre.
+        if (radius <= 0) {
+          path.lineTo(cx, cy);
+          break;
+        }
+        path.arcTo(
+          new android.graphics.RectF(cx - radius, cy - radius, cx + radius, cy + radius),
+          step.from * degreesPerRadian,
+          (step.to - step.from) * degreesPerRadian,
+          false,
+        );
+        break;
+      }
+      case "close":
+        path.close();
+        break;
+    }
   }
 }

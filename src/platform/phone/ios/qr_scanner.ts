@@ -2,12 +2,12 @@ import { Utils } from "@nativescript/core";
 import { debugPrint } from "../../console.ts";
 import { startWithoutWaiting } from "../../detached.ts";
 import type { BarcodeFormat, CameraFacing, QrScannerOverlayShape } from "../../qr.ts";
+import { overlayGeometry, type PathStep } from "../../qr_overlay.ts";
 import type { EdgeInsets, QrScannerNode } from "../../toolkit/nodes.ts";
 import { ScannerController } from "../shared/barcode_stream.ts";
 import { rgbaOf } from "../shared/color.ts";
 import type { HostedView } from "../shared/display.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
-import { arcPoint, overlayGeometry } from "../shared/overlay_geometry.ts";
 import type { OnlyProtocolMembers } from "./protocol_check.ts";
 
 // AVFoundation's ambient const enums, which isolated modules cannot read: their values.
@@ -184,35 +184,54 @@ function drawOverlay(
   shape: QrScannerOverlayShape,
   margin: EdgeInsets,
 ): void {
-  const geometry = overlayGeometry(size.width, size.height, shape, margin);
-  const { area, cutOut } = geometry;
-  const dimPath = UIBezierPath.bezierPathWithRect(CGRectMake(area.x, area.y, area.width, area.height));
-  dimPath.appendPath(
-    UIBezierPath.bezierPathWithRoundedRectCornerRadius(
-      CGRectMake(cutOut.x, cutOut.y, cutOut.width, cutOut.height),
-      geometry.cutOutRadius,
-    ),
+  const geometry = overlayGeometry({ width: size.width, height: size.height }, margin, shape);
+  const { dimmed } = geometry;
+  // The layer fills under the even-odd rule, so the window's outline cuts a hole in the dimmed area.
+  const dimPath = UIBezierPath.bezierPathWithRect(
+    CGRectMake(dimmed.x, dimmed.y, dimmed.width, dimmed.height),
   );
+  trace(dimPath, geometry.cutOutPath);
   dim.path = dimPath.CGPath;
   dim.fillColor = uiColor(shape.overlayColor).CGColor;
 
   const markPath = UIBezierPath.bezierPath();
-  for (const mark of geometry.marks) {
-    const arcStart = arcPoint(mark.arc, mark.arc.startAngle);
-    markPath.moveToPoint(CGPointMake(mark.start.x, mark.start.y));
-    markPath.addLineToPoint(CGPointMake(arcStart.x, arcStart.y));
-    markPath.addArcWithCenterRadiusStartAngleEndAngleClockwise(
-      CGPointMake(mark.arc.center.x, mark.arc.center.y),
-      mark.arc.radius,
-      mark.arc.startAngle,
-      mark.arc.endAngle,
-      true,
-    );
-    markPath.addLineToPoint(CGPointMake(mark.end.x, mark.end.y));
-  }
+  if (geometry.markWidth > 0) for (const mark of geometry.cornerMarks) trace(markPath, mark);
   marks.path = markPath.CGPath;
-  marks.lineWidth = geometry.strokeWidth;
+  marks.lineWidth = geometry.markWidth;
   marks.strokeColor = uiColor(shape.borderColor).CGColor;
+}
+
+/**
+ * Adds the steps to `path`. UIKit's y axis points down, as the steps' does, so their clockwise arcs are
+ * UIKit's clockwise ones with the same angles; an arc first draws a line from the current point to its
+ * start, as an arc step does.
+ */
+function trace(path: UIBezierPath, steps: readonly PathStep[]): void {
+  for (const step of steps) {
+    switch (step.op) {
+      case "move":
+        path.moveToPoint(CGPointMake(step.x, step.y));
+        break;
+      case "line":
+        path.addLineToPoint(CGPointMake(step.x, step.y));
+        break;
+      case "arc":
+        // An arc of no radius is the point at its centre.
+        if (step.radius <= 0) path.addLineToPoint(CGPointMake(step.cx, step.cy));
+        else
+          path.addArcWithCenterRadiusStartAngleEndAngleClockwise(
+            CGPointMake(step.cx, step.cy),
+            step.radius,
+            step.from,
+            step.to,
+            true,
+          );
+        break;
+      case "close":
+        path.closePath();
+        break;
+    }
+  }
 }
 
 function uiColor(color: number): UIColor {

@@ -7,8 +7,8 @@ import GdkPixbuf from "gi://GdkPixbuf?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
 import { installDebugConsole } from "../../../console.ts";
 import type { Barcode, QRViewController } from "../../../qr.ts";
+import { overlayGeometry } from "../../../qr_overlay.ts";
 import type { QrScannerNode } from "../../../toolkit/nodes.ts";
-import { overlayGeometry } from "../geometry.ts";
 import { createLinuxQrScanner, type LinuxQrScanner } from "../scanner_view.ts";
 import { OVERLAY, report, runUntil, scannerNode, settle } from "./harness.ts";
 

@@ -1,10 +1,12 @@
 /**
- * The aiming overlay's shapes in view coordinates, worked out without GTK so they can be checked on their
- * own. Cairo's y axis points down, so an arc from a smaller to a larger angle turns clockwise on screen.
+ * The aiming overlay's shapes in view coordinates, worked out without any toolkit so every platform draws
+ * the same thing and it can be checked on its own. The coordinates are y-down, as on a cairo context, an
+ * android.graphics.Canvas and a UIKit view: angles are in radians from the +x axis towards +y, so an arc
+ * from a smaller to a larger angle turns clockwise on screen.
  */
-import type { QrScannerOverlayShape } from "../../qr.ts";
-import type { EdgeInsets } from "../../toolkit/nodes.ts";
-import type { Color } from "../../web/refresh.ts";
+import type { QrScannerOverlayShape } from "./qr.ts";
+import type { EdgeInsets } from "./toolkit/nodes.ts";
+import type { Color } from "./web/refresh.ts";
 
 export interface Rect {
   readonly x: number;
@@ -27,7 +29,7 @@ export type PathStep =
     }
   | { readonly op: "close" };
 
-/** Channels from 0 to 1, as cairo takes them. */
+/** Channels from 0 to 1, as cairo and UIKit take them. */
 export interface Rgba {
   readonly red: number;
   readonly green: number;
@@ -53,6 +55,15 @@ export interface OverlayGeometry {
   readonly markColor: Rgba;
 }
 
+export interface OverlayOptions {
+  /**
+   * Device units per unit of the shape and the margin (a display's density, say): every length of both
+   * is multiplied by it, while the view's size is already in device units. 1 unless given.
+   */
+  readonly scale?: number;
+}
+
+/** A colour as 0xAARRGGBB. */
 export function rgbaOf(color: Color): Rgba {
   return {
     alpha: ((color >>> 24) & 0xff) / 255,
@@ -67,28 +78,31 @@ const QUARTER = Math.PI / 2;
 /**
  * The marks trace the window's own outline, centred on it, so a mark's bend is the window's corner arc.
  * Sizes the view cannot hold are reduced to fit: the window to the dimmed area's shorter side, the corner
- * radius to half the window, an arm to between the corner radius and half the window.
+ * radius to half the window, an arm to between the corner radius and half the window. With a `scale`, the
+ * shape's lengths and the margin are scaled first and the rules apply to the scaled lengths.
  */
 export function overlayGeometry(
   view: { readonly width: number; readonly height: number },
   margin: EdgeInsets,
   shape: QrScannerOverlayShape,
+  options: OverlayOptions = {},
 ): OverlayGeometry {
+  const scale = options.scale ?? 1;
   const dimmed: Rect = {
-    x: margin.left,
-    y: margin.top,
-    width: Math.max(0, view.width - margin.left - margin.right),
-    height: Math.max(0, view.height - margin.top - margin.bottom),
+    x: margin.left * scale,
+    y: margin.top * scale,
+    width: Math.max(0, view.width - (margin.left + margin.right) * scale),
+    height: Math.max(0, view.height - (margin.top + margin.bottom) * scale),
   };
-  const side = clamp(shape.cutOutSize, 0, Math.min(dimmed.width, dimmed.height));
+  const side = clamp(shape.cutOutSize * scale, 0, Math.min(dimmed.width, dimmed.height));
   const cutOut: Rect = {
     x: dimmed.x + (dimmed.width - side) / 2,
     y: dimmed.y + (dimmed.height - side) / 2,
     width: side,
     height: side,
   };
-  const r = clamp(shape.borderRadius, 0, side / 2);
-  const arm = clamp(shape.borderLength, r, side / 2);
+  const r = clamp(shape.borderRadius * scale, 0, side / 2);
+  const arm = clamp(shape.borderLength * scale, r, side / 2);
   const { x, y } = cutOut;
   const right = x + side;
   const bottom = y + side;
@@ -132,7 +146,7 @@ export function overlayGeometry(
     armLength: arm,
     cutOutPath,
     cornerMarks,
-    markWidth: Math.max(0, shape.borderWidth),
+    markWidth: Math.max(0, shape.borderWidth * scale),
     overlayColor: rgbaOf(shape.overlayColor),
     markColor: rgbaOf(shape.borderColor),
   };
