@@ -117,6 +117,7 @@ export class LinuxWebView implements LiveWebView {
     this.world.engine.session.disconnect(this.downloadsWatch);
     this.view.stop_loading();
     detach(this.widget);
+    this.widget.set_child(null);
     // The page lives in the engine's web process, whose memory the script collector never sees: close it
     // now rather than whenever the view's wrapper happens to be collected.
     this.view.run_dispose();
