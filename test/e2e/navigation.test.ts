@@ -21,8 +21,11 @@ before(async () => {
 });
 after(() => suite.close());
 
+/** Loads the home page afresh; the page shown may be /home already, so wait for the new request first. */
 async function openHome(): Promise<void> {
+  const from = suite.demo.requests.length;
   await app.evaluate("main", `location.href = ${JSON.stringify(`${suite.demo.url}/home`)}`);
+  await suite.demo.waitForRequest((request) => request.pathname === "/home", { from });
   await app.pageLoaded("main", "/home");
 }
 
