@@ -11,20 +11,13 @@ import { join, resolve } from "node:path";
 import { describe, test } from "node:test";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
+import { OVERLAY, RELAID_OVERLAY } from "../../src/platform/linux/qr/checks/overlays.ts";
 
 const root = resolve(fileURLToPath(import.meta.url), "../../..");
 const checks = join(root, "src/platform/linux/qr/checks");
 
 const CODE = "userId=42&a b#c";
 const FAILING_CAMERA = "v4l2src device=/dev/nonexistent-camera";
-const OVERLAY = {
-  cutOutSize: 250,
-  borderRadius: 10,
-  borderLength: 30,
-  borderWidth: 10,
-  borderColor: 0xff2196f3,
-  overlayColor: 0xb0000000,
-};
 
 /** autovideosrc is only known to find nothing on a machine without any video device. */
 const noVideoDevice = !readdirSync("/dev").some((name) => name.startsWith("video"));
@@ -192,9 +185,9 @@ describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
       for (const place of ["markInside", "markOutside"])
         assertColour(seen[place] as Rgb, channels(mark), place);
     };
-    checkColours(result.before, 250, OVERLAY.borderColor);
+    checkColours(result.before, OVERLAY.cutOutSize, OVERLAY.borderColor);
     assert.ok(result.picturesAfterUpdate);
-    checkColours(result.after, 150, 0xffff0000);
+    checkColours(result.after, RELAID_OVERLAY.cutOutSize, RELAID_OVERLAY.borderColor);
 
     // One controller each, and the update did not restart the camera (that would read the code again).
     assert.deepEqual(result.white, { created: 1, scans: 0 });

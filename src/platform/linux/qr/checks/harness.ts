@@ -6,15 +6,7 @@ import GLib from "gi://GLib?version=2.0";
 import type { QRViewController } from "../../../qr.ts";
 import { Key } from "../../../toolkit/key.ts";
 import { EdgeInsets, type QrScannerNode, QrScannerView } from "../../../toolkit/nodes.ts";
-
-export const OVERLAY = {
-  cutOutSize: 250,
-  borderRadius: 10,
-  borderLength: 30,
-  borderWidth: 10,
-  borderColor: 0xff2196f3,
-  overlayColor: 0xb0000000,
-} as const;
+import { OVERLAY } from "./overlays.ts";
 
 export function scannerNode(onQRViewCreated: (controller: QRViewController) => void): QrScannerNode {
   return QrScannerView({

@@ -10,7 +10,8 @@ import type { Barcode, QRViewController } from "../../../qr.ts";
 import { overlayGeometry } from "../../../qr_overlay.ts";
 import type { QrScannerNode } from "../../../toolkit/nodes.ts";
 import { createLinuxQrScanner, type LinuxQrScanner } from "../scanner_view.ts";
-import { OVERLAY, report, runUntil, scannerNode, settle } from "./harness.ts";
+import { report, runUntil, scannerNode, settle } from "./harness.ts";
+import { OVERLAY, RELAID_OVERLAY } from "./overlays.ts";
 
 const [outDir = "/tmp", whiteSource = "", imageSource = "", failingSource = ""] = ARGV;
 const consoleLines: string[] = [];
@@ -142,7 +143,7 @@ capture(white.view.widget, `${outDir}/white.png`);
 const before = sample(`${outDir}/white.png`, size.width, size.height, OVERLAY);
 
 // A new layout with another overlay: drawn at once, with the camera left running.
-const relaid = { ...OVERLAY, cutOutSize: 150, borderColor: 0xffff0000, borderLength: 40 };
+const relaid = RELAID_OVERLAY;
 for (const item of [white, code]) {
   const node = scannerNode(() => {
     throw new Error("a new layout must not create a second controller");
