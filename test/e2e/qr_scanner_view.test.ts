@@ -1,7 +1,7 @@
 /**
  * The Linux QR scanner on real parts: a GStreamer pipeline with zbar reading a QR code made by qrencode, and
- * the GTK view drawn under Xvfb and read back pixel by pixel. The GJS programs live beside the scanner in
- * src/platform/linux/qr/checks; this file bundles them, runs them and judges what they report.
+ * the GTK view drawn under Xvfb and read back pixel by pixel. The GJS programs live in test/gjs/qr; this
+ * file bundles them, runs them and judges what they report.
  */
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
@@ -11,10 +11,10 @@ import { join, resolve } from "node:path";
 import { describe, test } from "node:test";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
-import { OVERLAY, RELAID_OVERLAY } from "../../src/platform/linux/qr/checks/overlays.ts";
+import { OVERLAY, RELAID_OVERLAY } from "../gjs/qr/overlays.ts";
 
 const root = resolve(fileURLToPath(import.meta.url), "../../..");
-const checks = join(root, "src/platform/linux/qr/checks");
+const checks = join(root, "test/gjs/qr");
 
 const CODE = "userId=42&a b#c";
 const FAILING_CAMERA = "v4l2src device=/dev/nonexistent-camera";

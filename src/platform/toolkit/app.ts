@@ -1,8 +1,9 @@
 import type { Display, LiveView, RenderNode, Scene, SceneEntry } from "./display.ts";
 import { Key } from "./key.ts";
 import { type Locale, resolveLocale } from "./locale.ts";
-import { DialogRoute, Navigator, PageRoute, type Route, type StackObserver } from "./navigator.ts";
+import { DialogRoute, Navigator, PageRoute, type StackObserver } from "./navigator.ts";
 import type { QrScannerNode, ViewNode, WebViewNode } from "./nodes.ts";
+import type { Route } from "./route.ts";
 import type { BuildContext, State, StatefulScreen } from "./screen.ts";
 
 export interface RootApp {

@@ -1,25 +1,6 @@
 import type { ViewNode } from "./nodes.ts";
-import type { BuildContext, StatefulScreen } from "./screen.ts";
-
-let nextRouteId = 0;
-
-/** One entry of the page stack; its result promise settles when it leaves the stack. */
-export abstract class Route<T> {
-  readonly id = nextRouteId++;
-  readonly popped: Promise<T | undefined>;
-  #complete!: (result: unknown) => void;
-
-  constructor() {
-    this.popped = new Promise<T | undefined>((resolve) => {
-      this.#complete = (result) => resolve(result as T | undefined);
-    });
-  }
-
-  /** @internal The stack passes the result its remover gave. */
-  _complete(result: unknown): void {
-    this.#complete(result);
-  }
-}
+import { type BuildContext, type PageStack, Route } from "./route.ts";
+import type { StatefulScreen } from "./screen.ts";
 
 /** An ordinary full-screen page: it keeps its state while another page covers it. */
 export class PageRoute<T> extends Route<T> {
@@ -44,7 +25,7 @@ export interface StackObserver {
 }
 
 /** The app's one page stack: pages and dialogs alike. */
-export class Navigator {
+export class Navigator implements PageStack {
   private readonly routes: Route<unknown>[] = [];
 
   constructor(private readonly observer: StackObserver) {}

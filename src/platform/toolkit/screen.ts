@@ -1,14 +1,7 @@
-import type { Navigator, Route } from "./navigator.ts";
 import type { ViewNode } from "./nodes.ts";
+import type { BuildContext } from "./route.ts";
 
-/** What a layout can reach: the app's one page stack, its own page on it, and the window's size. */
-export interface BuildContext {
-  readonly navigator: Navigator;
-  /** The page or dialog this layout belongs to. */
-  readonly route: Route<unknown>;
-  /** The window's width in logical pixels; reading it relays the screen out when the window is resized. */
-  readonly windowWidth: number;
-}
+export type { BuildContext };
 
 /** A screen whose state object outlives each layout. */
 export abstract class StatefulScreen {

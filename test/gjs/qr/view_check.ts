@@ -5,11 +5,11 @@
  */
 import GdkPixbuf from "gi://GdkPixbuf?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
-import { installDebugConsole } from "../../../console.ts";
-import type { Barcode, QRViewController } from "../../../qr.ts";
-import { overlayGeometry } from "../../../qr_overlay.ts";
-import type { QrScannerNode } from "../../../toolkit/nodes.ts";
-import { createLinuxQrScanner, type LinuxQrScanner } from "../scanner_view.ts";
+import { installDebugConsole } from "../../../src/platform/console.ts";
+import { createLinuxQrScanner, type LinuxQrScanner } from "../../../src/platform/linux/qr/scanner_view.ts";
+import type { Barcode, QRViewController } from "../../../src/platform/qr.ts";
+import { overlayGeometry } from "../../../src/platform/qr_overlay.ts";
+import type { QrScannerNode } from "../../../src/platform/toolkit/nodes.ts";
 import { report, runUntil, scannerNode, settle } from "./harness.ts";
 import { OVERLAY, RELAID_OVERLAY } from "./overlays.ts";
 

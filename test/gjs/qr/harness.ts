@@ -3,9 +3,9 @@
  * leaves the judging to the test that runs it.
  */
 import GLib from "gi://GLib?version=2.0";
-import type { QRViewController } from "../../../qr.ts";
-import { Key } from "../../../toolkit/key.ts";
-import { EdgeInsets, type QrScannerNode, QrScannerView } from "../../../toolkit/nodes.ts";
+import type { QRViewController } from "../../../src/platform/qr.ts";
+import { Key } from "../../../src/platform/toolkit/key.ts";
+import { EdgeInsets, type QrScannerNode, QrScannerView } from "../../../src/platform/toolkit/nodes.ts";
 import { OVERLAY } from "./overlays.ts";
 
 export function scannerNode(onQRViewCreated: (controller: QRViewController) => void): QrScannerNode {

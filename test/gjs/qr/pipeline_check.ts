@@ -3,9 +3,9 @@
  *   gjs -m pipeline_check.js <still QR image source> <failing source> [<source with no camera behind it>]
  */
 import type GstApp from "gi://GstApp?version=1.0";
-import { installDebugConsole } from "../../../console.ts";
-import type { Barcode, QRViewController } from "../../../qr.ts";
-import { type ScanSession, startScanSession } from "../session.ts";
+import { installDebugConsole } from "../../../src/platform/console.ts";
+import { type ScanSession, startScanSession } from "../../../src/platform/linux/qr/session.ts";
+import type { Barcode, QRViewController } from "../../../src/platform/qr.ts";
 import { report, runUntil, scannerNode, settle } from "./harness.ts";
 
 const [imageSource = "", failingSource = "", noCameraSource = ""] = ARGV;
