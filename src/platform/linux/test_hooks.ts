@@ -1,3 +1,4 @@
+import Gdk from "gi://Gdk?version=4.0";
 import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
 import type Gtk from "gi://Gtk?version=4.0";
@@ -17,6 +18,8 @@ export interface HookWorld {
   readonly display: LinuxDisplay;
   readonly engine: LinuxWebEngine;
 }
+
+const TRANSPARENT = new Gdk.RGBA({ red: 0, green: 0, blue: 0, alpha: 0 });
 
 type Command = { readonly id: number; readonly cmd: string } & Readonly<Record<string, unknown>>;
 
@@ -69,7 +72,12 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
         loading: view.view.is_loading,
         refreshing: view.indicator.refreshing,
         decisions: view.decisions,
+        background: view.view.get_background_color().to_string(),
       }));
+    case "transparentBackground":
+      // The reference picture: every view drawn with the fully transparent background the setting names.
+      for (const view of liveWebViews) view.view.set_background_color(TRANSPARENT);
+      return null;
     case "eval": {
       const value = await webView(command.view).view.evaluate_javascript(
         String(command.script),

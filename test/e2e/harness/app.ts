@@ -48,6 +48,8 @@ export interface ViewReport {
   readonly loading: boolean;
   readonly refreshing: boolean;
   readonly decisions: readonly { readonly url: string | null; readonly answer: string }[];
+  /** The background colour the engine draws the page on, as "rgb(…)" or "rgba(…)". */
+  readonly background: string;
 }
 
 export type Which = "main" | "popup";

@@ -15,8 +15,14 @@ import { preferredLocales } from "./locales.ts";
 import { type Drawn, draw, type RenderContext } from "./render.ts";
 import { placeOnly } from "./widgets.ts";
 
-/** A live view together with the widget that draws it. */
-export type WithWidget<V> = V & { readonly widget: Gtk.Widget };
+/**
+ * A live view together with the widget that draws it, and what the display draws behind that widget: one
+ * opaque colour, or null when it is not one colour.
+ */
+export type WithWidget<V> = V & {
+  readonly widget: Gtk.Widget;
+  showOver?(backdrop: Gdk.RGBA | null): void;
+};
 
 export interface ViewFactories {
   webView(node: WebViewNode): WithWidget<LiveWebView>;
@@ -25,8 +31,11 @@ export interface ViewFactories {
 
 export const DEFAULT_SIZE = { width: 480, height: 860 } as const;
 
+/** What every page draws under its content. */
+const PAGE_BACKGROUND = new Gdk.RGBA({ red: 1, green: 1, blue: 1, alpha: 1 });
+
 const STYLE = `
-.app-page { background-color: #ffffff; }
+.app-page { background-color: ${PAGE_BACKGROUND.to_string()}; }
 .app-barrier { background-color: rgba(0, 0, 0, 0.54); }
 .app-dialog {
   background-color: #ffffff;
@@ -48,7 +57,7 @@ export class LinuxDisplay implements Display {
   private order: number[] = [];
   private readonly metricsListeners: (() => void)[] = [];
   private readonly backListeners: (() => void)[] = [];
-  private readonly widgets = new WeakMap<object, Gtk.Widget>();
+  private readonly made = new WeakMap<object, WithWidget<LiveView<never>>>();
   private resizePending = false;
   /** The scene last shown. */
   scene: Scene | undefined;
@@ -129,7 +138,7 @@ export class LinuxDisplay implements Display {
         made.dispose();
       },
     };
-    this.widgets.set(kept, made.widget);
+    this.made.set(kept, made as WithWidget<LiveView<never>>);
     live.add(kept);
     return kept;
   }
@@ -143,28 +152,28 @@ export class LinuxDisplay implements Display {
     this.scene = scene;
     const window = this.window;
     if (!window) throw new Error("The display has no window yet");
-    window.title = scene.title;
+    if (window.title !== scene.title) window.title = scene.title;
     this.place(scene.entries);
     if (!window.visible) window.present();
   }
 
-  /** Brings the stage's layers in line with the entries, bottom first, reusing every layer that stays. */
+  /**
+   * Brings the stage's layers in line with the entries, bottom first. A layer that stays is left alone
+   * unless its entry changed, so a new entry costs the same however many are open.
+   */
   private place(entries: readonly SceneEntry[]): void {
     const stage = this.stage;
     if (!stage) return;
-    const ids = entries.map((entry) => entry.id);
+    const ids = new Set(entries.map((entry) => entry.id));
     for (const [id, layer] of this.layers) {
-      if (ids.includes(id)) continue;
+      if (ids.has(id)) continue;
       stage.remove_overlay(layer.widget);
       this.layers.delete(id);
     }
     // New entries go on top; only an entry placed below a kept one makes the kept ones move.
     const kept = this.order.filter((id) => this.layers.has(id));
-    if (!kept.every((id, index) => ids[index] === id)) {
-      for (const id of kept) {
-        const layer = this.layers.get(id);
-        if (layer) stage.remove_overlay(layer.widget);
-      }
+    if (!kept.every((id, index) => entries[index]?.id === id)) {
+      for (const id of kept) this.layers.get(id)?.lift(stage);
     }
     for (const entry of entries) {
       let layer = this.layers.get(entry.id);
@@ -173,26 +182,29 @@ export class LinuxDisplay implements Display {
         this.layers.set(entry.id, layer);
       }
       layer.render(entry, this.renderContext(entry));
-      if (layer.widget.get_parent() === null) stage.add_overlay(layer.widget);
+      layer.placeOn(stage);
     }
-    this.order = ids;
+    this.order = entries.map((entry) => entry.id);
     // Everything under the topmost page is covered; it keeps its state but is not drawn.
     let covered = false;
-    for (const entry of [...entries].reverse()) {
-      const layer = this.layers.get(entry.id);
-      if (layer) layer.widget.visible = !covered;
+    for (let i = entries.length - 1; i >= 0; i--) {
+      const entry = entries[i] as SceneEntry;
+      this.layers.get(entry.id)?.show(!covered);
       if (entry.kind === "page") covered = true;
     }
   }
 
   private renderContext(entry: SceneEntry): RenderContext {
+    // A dialog's card has rounded corners, so what lies behind its content is not one colour.
+    const backdrop = entry.kind === "page" ? PAGE_BACKGROUND : null;
     return {
       entry,
       room: this.size,
-      widgetOf: (view) => {
-        const widget = this.widgets.get(view);
-        if (!widget) throw new Error("A live view that this display did not make");
-        return widget;
+      place: (view) => {
+        const made = this.made.get(view);
+        if (!made) throw new Error("A live view that this display did not make");
+        made.showOver?.(backdrop);
+        return made.widget;
       },
     };
   }
@@ -218,6 +230,9 @@ class Layer {
   private readonly content: Gtk.Box;
   private drawn: Drawn | undefined;
   private entry: SceneEntry | undefined;
+  private room: RenderContext["room"] | undefined;
+  private onStage = false;
+  private shown = true;
 
   constructor(readonly kind: SceneEntry["kind"]) {
     this.content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
@@ -239,9 +254,39 @@ class Layer {
     this.widget = overlay;
   }
 
+  /** Draws `entry`, unless it is what this layer shows already in a window of the same size. */
   render(entry: SceneEntry, context: RenderContext): void {
+    const last = this.entry;
     this.entry = entry;
+    if (
+      last &&
+      this.drawn &&
+      last.tree === entry.tree &&
+      last.canGoBack === entry.canGoBack &&
+      this.room === context.room
+    )
+      return;
+    this.room = context.room;
     this.drawn = draw(this.drawn, entry.tree, context);
     placeOnly(this.content, this.drawn.widget);
+  }
+
+  placeOn(stage: Gtk.Overlay): void {
+    if (this.onStage) return;
+    stage.add_overlay(this.widget);
+    this.onStage = true;
+  }
+
+  /** Takes the layer off the stage, to be placed again above the others. */
+  lift(stage: Gtk.Overlay): void {
+    if (!this.onStage) return;
+    stage.remove_overlay(this.widget);
+    this.onStage = false;
+  }
+
+  show(visible: boolean): void {
+    if (this.shown === visible) return;
+    this.widget.visible = visible;
+    this.shown = visible;
   }
 }

@@ -8,7 +8,8 @@ export interface RenderContext {
   readonly entry: SceneEntry;
   /** The window's content size in logical pixels. */
   readonly room: { readonly width: number; readonly height: number };
-  widgetOf(view: LiveWebView | LiveQrScanner): Gtk.Widget;
+  /** The widget of a live view about to be placed in this entry. */
+  place(view: LiveWebView | LiveQrScanner): Gtk.Widget;
 }
 
 /** The space a dialog keeps from the window's edges, as the phones' toolkit keeps it. */
@@ -49,7 +50,7 @@ function make(node: RenderNode, context: RenderContext): Drawn {
       return new ScaffoldPage();
     case "webView":
     case "qrScanner":
-      return new Leaf(node.kind, node.view, context.widgetOf(node.view));
+      return new Leaf(node.kind, node.view, context.place(node.view));
   }
 }
 

@@ -47,6 +47,7 @@ export class LinuxWebView implements LiveWebView {
   private releaseRefresh: (() => void) | undefined;
   private zoomWatched = false;
   private downloadsWatch = 0;
+  private backdrop: Gdk.RGBA | null = null;
 
   constructor(
     node: WebViewNode,
@@ -60,7 +61,7 @@ export class LinuxWebView implements LiveWebView {
     this.view = this.makeView(node, settings);
     this.view.hexpand = true;
     this.view.vexpand = true;
-    applyBackground(this.view, node.settings);
+    applyBackground(this.view, node.settings, null);
     this.controller = new LinuxWebViewController(this);
 
     this.widget.set_child(this.view);
@@ -103,9 +104,15 @@ export class LinuxWebView implements LiveWebView {
     if (!this.alive) throw new Error("The web view was disposed");
     this.node = node;
     applySettings(this.view.get_settings(), node.settings, this.view.get_settings().enable_developer_extras);
-    applyBackground(this.view, node.settings);
+    applyBackground(this.view, node.settings, this.backdrop);
     this.holdRefreshController(node.pullToRefreshController);
     this.watchZoom(node);
+  }
+
+  /** The display tells the view what it draws behind it: one opaque colour, or null when it is not. */
+  showOver(backdrop: Gdk.RGBA | null): void {
+    this.backdrop = backdrop;
+    applyBackground(this.view, this.node.settings, backdrop);
   }
 
   dispose(): void {

@@ -1,0 +1,54 @@
+/**
+ * A web view whose settings ask for a transparent background is drawn, on a page, on the page's own opaque
+ * colour instead, which spares compositing with alpha. The window must look exactly the same as with the
+ * literal transparency: two screenshots, one each way, compared pixel by pixel.
+ */
+import assert from "node:assert/strict";
+import { spawnSync } from "node:child_process";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { after, before, test } from "node:test";
+import { type Suite, startSuite } from "./harness/suite.ts";
+
+/** Turns the page into one that paints no background of its own, with translucent colour and text. */
+const UNPAINT = `
+document.querySelectorAll("style").forEach((style) => style.remove());
+document.body.style.margin = "0";
+document.body.innerHTML =
+  '<div style="height:120px;background:rgba(47,111,219,0.5)"></div>' +
+  '<p style="color:rgba(0,0,0,0.6);font:17px sans-serif">Half-seen text on nothing</p>' +
+  '<p style="opacity:0.3">Faint</p>';
+getComputedStyle(document.body).backgroundColor`;
+
+let suite: Suite;
+before(async () => {
+  suite = await startSuite();
+});
+after(() => suite.close());
+
+/** How many pixels differ between two pictures of the same size. */
+function differingPixels(a: string, b: string): number {
+  const result = spawnSync("compare", ["-metric", "AE", a, b, "null:"], { encoding: "utf8" });
+  assert.ok(result.status === 0 || result.status === 1, `compare failed: ${result.stderr}`);
+  return Number(result.stderr.trim().split(" ")[0]);
+}
+
+const cases = [
+  { page: "the login page, which paints its own background", change: null },
+  { page: "a page that paints none", change: UNPAINT },
+] as const;
+
+for (const { page, change } of cases) {
+  test(`${page} looks the same on the page's colour as on a transparent background`, async () => {
+    const app = await suite.launch();
+    if (change) assert.equal(await app.evaluate("main", change), "rgba(0, 0, 0, 0)");
+    const dir = mkdtempSync(join(tmpdir(), "member-app-e2e-background-"));
+    assert.equal((await app.view("main")).background, "rgb(255,255,255)", "drawn on the page's white");
+    const opaque = await app.hook<string>("screenshot", { path: join(dir, "opaque.png") });
+    await app.hook("transparentBackground");
+    assert.equal((await app.view("main")).background, "rgba(0,0,0,0)");
+    const transparent = await app.hook<string>("screenshot", { path: join(dir, "transparent.png") });
+    assert.equal(differingPixels(opaque, transparent), 0, `pictures differ: ${opaque} ${transparent}`);
+  });
+}
