@@ -1,5 +1,6 @@
 /**
- * Builds the Linux desktop app: one ES module bundle that `gjs -m` runs.
+ * Builds the Linux desktop app: an ES module bundle that `gjs -m` runs, and beside it, under chunks/, the
+ * code it loads only when it first needs it (the QR scanner's).
  *
  *   node --import tsx scripts/build-linux.ts [--out dist/linux/app.js] [--server-address host:port]
  *     [--server-scheme http|https] [--cookie-site https://www.example.com/] [--debug]
@@ -8,7 +9,7 @@
  * Every setting is fixed in the bundle here; the app reads none at run time.
  */
 import { mkdir } from "node:fs/promises";
-import { dirname, resolve } from "node:path";
+import { basename, dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { build } from "esbuild";
@@ -31,8 +32,10 @@ export async function buildLinux(options: LinuxBuildOptions): Promise<string> {
   await mkdir(dirname(outfile), { recursive: true });
   await build({
     absWorkingDir: root,
-    entryPoints: [resolve(root, "src/platform/linux/main.ts")],
-    outfile,
+    entryPoints: [{ in: resolve(root, "src/platform/linux/main.ts"), out: basename(outfile, ".js") }],
+    outdir: dirname(outfile),
+    chunkNames: "chunks/[name]-[hash]",
+    splitting: true,
     bundle: true,
     format: "esm",
     platform: "neutral",

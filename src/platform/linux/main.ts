@@ -12,7 +12,7 @@ import { linuxBuildSettings } from "./build_settings.ts";
 import { LinuxDisplay } from "./display/display.ts";
 import { promisifyAsyncMethods } from "./gio_async.ts";
 import { linuxPlatform } from "./platform.ts";
-import { createLinuxQrScanner } from "./qr/scanner_view.ts";
+import { createLazyQrScanner } from "./qr/lazy_scanner.ts";
 import { LinuxWebEngine } from "./web/engine.ts";
 import { LinuxWebView } from "./web/web_view.ts";
 import { PendingWindows } from "./web/windows.ts";
@@ -30,7 +30,7 @@ const engine = new LinuxWebEngine(debugBuild);
 const windows = new PendingWindows();
 const display = new LinuxDisplay({
   webView: (node) => new LinuxWebView(node, { engine, windows }),
-  qrScanner: (node) => createLinuxQrScanner(node, { source: linuxBuildSettings.cameraSource }),
+  qrScanner: (node) => createLazyQrScanner(node, { source: linuxBuildSettings.cameraSource }),
 });
 const application = new Gtk.Application({
   application_id: APPLICATION_ID,
