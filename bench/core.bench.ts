@@ -1,7 +1,9 @@
 /**
- * What the app adds to each navigation, rebuild and channel call, as ratios against a plain baseline:
+ * What the app adds to each navigation, rebuild and channel call, as ratios against a plain baseline, and
+ * how many navigation decisions the main screen gives a second on the simulated platform:
  *   node --import tsx bench/core.bench.ts
  */
+import { main } from "../src/app/main.ts";
 import { decideNavigation, type NavigationDelegate } from "../src/app/navigation_policy.ts";
 import { parseAddress } from "../src/platform/address.ts";
 import {
@@ -10,12 +12,13 @@ import {
   encodeMethodCall,
   encodeSuccessEnvelope,
 } from "../src/platform/channel/codec.ts";
-import { Sim } from "../src/platform/sim/sim.ts";
+import { Sim, settle } from "../src/platform/sim/sim.ts";
 import { runApp } from "../src/platform/toolkit/app.ts";
 import { Key } from "../src/platform/toolkit/key.ts";
 import { SafeArea, type ViewNode, WebView } from "../src/platform/toolkit/nodes.ts";
 import { State, StatefulScreen } from "../src/platform/toolkit/screen.ts";
-import { compare, report } from "./harness.ts";
+import { askNavigation } from "../src/platform/web/decide.ts";
+import { compare, compareAwaited, report } from "./harness.ts";
 
 const address = "https://member.example.com/home/news?page=2&sort=date#top";
 const intent = "intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end";
@@ -78,3 +81,48 @@ report([
   }),
 ]);
 sim.display.scenes.length = 0;
+
+/** Addresses of every kind a member page leads to: pages, other apps, app links, unknown schemes. */
+const mixed = [
+  "https://member.example.com/home/news?page=2&sort=date#top",
+  "http://member.example.com/member/login?deviceid=abc",
+  "tel:+15551234567",
+  "mailto:members@example.com?subject=Hello",
+  intent,
+  "unknown-scheme://demo",
+  "about:blank",
+  "data:text/html,<p>hi</p>",
+  "https://member.example.com/files/report.txt",
+  "market://details?id=com.example",
+];
+
+const phone = new Sim({ os: "android" });
+const started = await main(phone.platform);
+await settle();
+const mainView = phone.display.webViewIn(phone.display.entries[0]);
+const handler = mainView.node.shouldOverrideUrlLoading;
+let next = 0;
+const nextAddress = () => mixed[next++ % mixed.length] as string;
+/** The journals of the simulated world grow with every call; each round starts them empty. */
+const forget = async () => {
+  await settle();
+  phone.journal.lines.length = 0;
+  phone.launcher.calls.length = 0;
+  phone.host.calls.length = 0;
+};
+const RUNS = 50_000;
+const decisions = await compareAwaited(
+  {
+    name: "an awaited decision of the main screen on mixed addresses (vs an awaited parse of the address)",
+    baseline: async () => parseAddress(nextAddress()),
+    candidate: () =>
+      askNavigation(handler, mainView.controller, { url: nextAddress(), isForMainFrame: true }),
+  },
+  RUNS,
+  forget,
+);
+report([decisions]);
+console.log(
+  `awaited decisions a second on mixed addresses: ${Math.round(1e9 / decisions.candidateNs).toLocaleString("en")}`,
+);
+started.app.shutdown();
