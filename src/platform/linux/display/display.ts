@@ -34,9 +34,18 @@ export const DEFAULT_SIZE = { width: 480, height: 860 } as const;
 /** What every page draws under its content. */
 const PAGE_BACKGROUND = new Gdk.RGBA({ red: 1, green: 1, blue: 1, alpha: 1 });
 
+/** How much of what lies under it a dialog's barrier lets through. */
+const BARRIER_ALPHA = 0.54;
+
+/**
+ * Under this many barriers anything is dimmed to less than half of the smallest step of an 8-bit colour
+ * channel, so it cannot change a pixel on screen; one more for margin. Such layers need not be drawn.
+ */
+const BARRIERS_THAT_HIDE = Math.ceil(Math.log(0.5 / 255) / Math.log(1 - BARRIER_ALPHA)) + 1;
+
 const STYLE = `
 .app-page { background-color: ${PAGE_BACKGROUND.to_string()}; }
-.app-barrier { background-color: rgba(0, 0, 0, 0.54); }
+.app-barrier { background-color: rgba(0, 0, 0, ${BARRIER_ALPHA}); }
 .app-dialog {
   background-color: #ffffff;
   border-radius: 4px;
@@ -167,7 +176,8 @@ export class LinuxDisplay implements Display {
     const ids = new Set(entries.map((entry) => entry.id));
     for (const [id, layer] of this.layers) {
       if (ids.has(id)) continue;
-      stage.remove_overlay(layer.widget);
+      layer.lift(stage);
+      layer.release();
       this.layers.delete(id);
     }
     // New entries go on top; only an entry placed below a kept one makes the kept ones move.
@@ -185,12 +195,14 @@ export class LinuxDisplay implements Display {
       layer.placeOn(stage);
     }
     this.order = entries.map((entry) => entry.id);
-    // Everything under the topmost page is covered; it keeps its state but is not drawn.
+    // Everything under the topmost page, or under enough dialogs' barriers, is covered: it keeps its state
+    // but is not drawn.
+    let barriers = 0;
     let covered = false;
     for (let i = entries.length - 1; i >= 0; i--) {
       const entry = entries[i] as SceneEntry;
       this.layers.get(entry.id)?.show(!covered);
-      if (entry.kind === "page") covered = true;
+      if (entry.kind === "page" || ++barriers >= BARRIERS_THAT_HIDE) covered = true;
     }
   }
 
@@ -233,6 +245,8 @@ class Layer {
   private room: RenderContext["room"] | undefined;
   private onStage = false;
   private shown = true;
+  /** Lets go of the barrier's tap handler, which holds this layer. */
+  private readonly releaseBarrier: () => void = () => {};
 
   constructor(readonly kind: SceneEntry["kind"]) {
     this.content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
@@ -245,6 +259,7 @@ class Layer {
     const click = new Gtk.GestureClick();
     click.connect("released", () => this.entry?.dismiss?.());
     barrier.add_controller(click);
+    this.releaseBarrier = () => barrier.remove_controller(click);
     this.content.halign = Gtk.Align.CENTER;
     this.content.valign = Gtk.Align.CENTER;
     this.content.hexpand = false;
@@ -288,5 +303,14 @@ class Layer {
     if (this.shown === visible) return;
     this.widget.visible = visible;
     this.shown = visible;
+  }
+
+  /**
+   * The layer leaves the stage for good. Handlers its widgets hold keep the layer alive, and it them: a
+   * cycle through the toolkit that the script collector cannot free, so they are let go here.
+   */
+  release(): void {
+    this.releaseBarrier();
+    this.drawn?.release();
   }
 }

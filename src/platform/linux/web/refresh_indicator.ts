@@ -56,13 +56,14 @@ const PULL_STEPS = 3;
 
 /**
  * The desktop's pull-down: F5 or Ctrl+R, or scrolling further up while the page is already at its top.
- * Both are watched before the web view sees them; only the keys are taken from it.
+ * Both are watched before the web view sees them; only the keys are taken from it. Answers the controllers
+ * it added to `target`.
  */
 export function watchPullDown(
   target: Gtk.Widget,
   isAtTop: () => Promise<boolean>,
   pulledDown: () => void,
-): void {
+): Gtk.EventController[] {
   const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
   keys.connect("key-pressed", (_controller, keyval, _code, state) => {
     const mods = state & Gtk.accelerator_get_default_mod_mask();
@@ -102,4 +103,5 @@ export function watchPullDown(
     return false;
   });
   target.add_controller(scroll);
+  return [keys, scroll];
 }

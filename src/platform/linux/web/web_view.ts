@@ -48,6 +48,8 @@ export class LinuxWebView implements LiveWebView {
   private zoomWatched = false;
   private downloadsWatch = 0;
   private backdrop: Gdk.RGBA | null = null;
+  /** The widget's event controllers; their handlers hold this view. */
+  private readonly controllers: Gtk.EventController[] = [];
 
   constructor(
     node: WebViewNode,
@@ -67,10 +69,12 @@ export class LinuxWebView implements LiveWebView {
     this.widget.set_child(this.view);
     this.widget.add_overlay(this.indicator.widget);
     this.connectSignals();
-    watchPullDown(
-      this.widget,
-      () => this.isAtTop(),
-      () => this.pullDown(),
+    this.controllers.push(
+      ...watchPullDown(
+        this.widget,
+        () => this.isAtTop(),
+        () => this.pullDown(),
+      ),
     );
     this.holdRefreshController(node.pullToRefreshController);
     this.watchZoom(node);
@@ -125,6 +129,8 @@ export class LinuxWebView implements LiveWebView {
     this.view.stop_loading();
     detach(this.widget);
     this.widget.set_child(null);
+    // The widget holds its controllers and they hold this view: a cycle the script collector cannot free.
+    for (const controller of this.controllers.splice(0)) this.widget.remove_controller(controller);
     // The page lives in the engine's web process, whose memory the script collector never sees: close it
     // now rather than whenever the view's wrapper happens to be collected.
     this.view.run_dispose();
@@ -287,6 +293,7 @@ export class LinuxWebView implements LiveWebView {
       return true;
     });
     this.widget.add_controller(wheel);
+    this.controllers.push(wheel);
     const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
     keys.connect("key-pressed", (_controller, keyval, _code, state) => {
       if ((state & Gdk.ModifierType.CONTROL_MASK) === 0 || !zoomable()) return false;
@@ -297,6 +304,7 @@ export class LinuxWebView implements LiveWebView {
       return true;
     });
     this.widget.add_controller(keys);
+    this.controllers.push(keys);
   }
 }
 
