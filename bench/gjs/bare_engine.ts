@@ -60,19 +60,21 @@ const application = new Gtk.Application({
   application_id: "com.example.BareEngine",
   flags: Gio.ApplicationFlags.NON_UNIQUE,
 });
-application.connect("activate", () => {
-  const session = WebKit.NetworkSession.get_default();
-  const view = new WebKit.WebView({ network_session: session, settings: engineSettings(false) });
-  view.connect("create", () => openWindow(view, application));
+// In the app's order: the window when GTK starts, the cookie, then the view and its first page.
+application.connect("startup", () => {
   const window = new Gtk.ApplicationWindow({
     application,
     default_width: WINDOW.width,
     default_height: WINDOW.height,
-    child: view,
   });
+  const session = WebKit.NetworkSession.get_default();
   session.get_cookie_manager().add_cookie(startupCookie(), null, () => {
+    const view = new WebKit.WebView({ network_session: session, settings: engineSettings(false) });
+    view.connect("create", () => openWindow(view, application));
+    window.child = view;
     window.present();
     view.load_uri(address);
   });
 });
+application.connect("activate", () => {});
 application.run([System.programInvocationName]);

@@ -6,6 +6,7 @@ const TICKS_PER_SECOND = Number(execFileSync("getconf", ["CLK_TCK"], { encoding:
 
 interface Stat {
   readonly pid: number;
+  readonly program: string;
   readonly ppid: number;
   /** User and system time of all its threads, in clock ticks. */
   readonly ticks: number;
@@ -16,7 +17,8 @@ function readStat(pid: number): Stat | undefined {
     const text = readFileSync(`/proc/${pid}/stat`, "utf8");
     // The command name may hold spaces and parentheses; the fields start after its last ")".
     const fields = text.slice(text.lastIndexOf(")") + 2).split(" ");
-    return { pid, ppid: Number(fields[1]), ticks: Number(fields[11]) + Number(fields[12]) };
+    const program = text.slice(text.indexOf("(") + 1, text.lastIndexOf(")"));
+    return { pid, program, ppid: Number(fields[1]), ticks: Number(fields[11]) + Number(fields[12]) };
   } catch {
     return undefined;
   }
@@ -50,22 +52,25 @@ export interface Memory {
   readonly pssMiB: number;
   /** Resident set size, shared pages counted in every process. */
   readonly rssMiB: number;
-  readonly processes: number;
+  /** Proportional set size by program name: where the memory is. */
+  readonly pssByProgram: Readonly<Record<string, number>>;
 }
 
 /** The memory of the tree under `root`, summed over its processes. */
 export function memory(root: number): Memory {
   let pss = 0;
   let rss = 0;
-  const tree = processTree(root);
-  for (const { pid } of tree) {
+  const byProgram: Record<string, number> = {};
+  for (const { pid, program } of processTree(root)) {
     try {
       const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, "utf8");
-      pss += Number(/^Pss:\s+(\d+) kB$/m.exec(rollup)?.[1] ?? 0);
+      const own = Number(/^Pss:\s+(\d+) kB$/m.exec(rollup)?.[1] ?? 0);
+      pss += own;
       rss += Number(/^Rss:\s+(\d+) kB$/m.exec(rollup)?.[1] ?? 0);
+      byProgram[program] = Math.round((byProgram[program] ?? 0) + own / 1024);
     } catch {
       // The process ended while it was read.
     }
   }
-  return { pssMiB: pss / 1024, rssMiB: rss / 1024, processes: tree.length };
+  return { pssMiB: pss / 1024, rssMiB: rss / 1024, pssByProgram: byProgram };
 }
