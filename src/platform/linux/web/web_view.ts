@@ -10,6 +10,7 @@ import { askNavigation } from "../../web/decide.ts";
 import type { NavigationDecision } from "../../web/events.ts";
 import type { PullToRefreshController } from "../../web/refresh.ts";
 import { detach } from "../display/widgets.ts";
+import { collectSoon } from "./collect.ts";
 import { downloadRequestOf, isDownloadResponse } from "./downloads.ts";
 import type { LinuxWebEngine } from "./engine.ts";
 import { StripRefreshIndicator, watchPullDown } from "./refresh_indicator.ts";
@@ -134,6 +135,7 @@ export class LinuxWebView implements LiveWebView {
     // The page lives in the engine's web process, whose memory the script collector never sees: close it
     // now rather than whenever the view's wrapper happens to be collected.
     this.view.run_dispose();
+    collectSoon();
   }
 
   /** The user pulled the page down. */
@@ -227,6 +229,7 @@ export class LinuxWebView implements LiveWebView {
       this.startingUri = null;
       this.node.onLoadStart?.(this.controller, url);
     } else if (event === WebKit.LoadEvent.FINISHED) {
+      collectSoon();
       this.startingUri = null;
       this.node.onLoadStop?.(this.controller, this.view.get_uri() ?? null);
     }
