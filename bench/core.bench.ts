@@ -12,6 +12,7 @@ import {
   encodeMethodCall,
   encodeSuccessEnvelope,
 } from "../src/platform/channel/codec.ts";
+import type { OperatingSystem } from "../src/platform/os.ts";
 import { Sim, settle } from "../src/platform/sim/sim.ts";
 import { runApp } from "../src/platform/toolkit/app.ts";
 import { Key } from "../src/platform/toolkit/key.ts";
@@ -96,33 +97,34 @@ const mixed = [
   "market://details?id=com.example",
 ];
 
-const phone = new Sim({ os: "android" });
-const started = await main(phone.platform);
-await settle();
-const mainView = phone.display.webViewIn(phone.display.entries[0]);
-const handler = mainView.node.shouldOverrideUrlLoading;
-let next = 0;
-const nextAddress = () => mixed[next++ % mixed.length] as string;
-/** The journals of the simulated world grow with every call; each round starts them empty. */
-const forget = async () => {
+/** The main screen's decisions on `os`, each awaited as the web view awaits it, against an awaited parse. */
+async function awaitedDecisions(os: OperatingSystem): Promise<void> {
+  const sim = new Sim({ os });
+  const started = await main(sim.platform);
   await settle();
-  phone.journal.lines.length = 0;
-  phone.launcher.calls.length = 0;
-  phone.host.calls.length = 0;
-};
-const RUNS = 50_000;
-const decisions = await compareAwaited(
-  {
-    name: "an awaited decision of the main screen on mixed addresses (vs an awaited parse of the address)",
-    baseline: async () => parseAddress(nextAddress()),
-    candidate: () =>
-      askNavigation(handler, mainView.controller, { url: nextAddress(), isForMainFrame: true }),
-  },
-  RUNS,
-  forget,
-);
-report([decisions]);
-console.log(
-  `awaited decisions a second on mixed addresses: ${Math.round(1e9 / decisions.candidateNs).toLocaleString("en")}`,
-);
-started.app.shutdown();
+  const view = sim.display.webViewIn(sim.display.entries[0]);
+  const handler = view.node.shouldOverrideUrlLoading;
+  let next = 0;
+  const nextAddress = () => mixed[next++ % mixed.length] as string;
+  // The simulated world records every call; each round starts its records empty.
+  const forget = async () => {
+    await settle();
+    sim.journal.lines.length = 0;
+    sim.launcher.calls.length = 0;
+    sim.host.calls.length = 0;
+  };
+  const result = await compareAwaited(
+    {
+      name: `an awaited decision of the main screen on ${os}, mixed addresses (vs an awaited parse of the address)`,
+      baseline: async () => parseAddress(nextAddress()),
+      candidate: () => askNavigation(handler, view.controller, { url: nextAddress(), isForMainFrame: true }),
+    },
+    50_000,
+    forget,
+  );
+  report([result]);
+  console.log(`  = ${Math.round(1e9 / result.candidateNs).toLocaleString("en")} awaited decisions a second`);
+  started.app.shutdown();
+}
+
+for (const os of ["android", "ios", "other"] as const) await awaitedDecisions(os);

@@ -3,7 +3,7 @@
  * order alternates, under one virtual screen. Each figure is reported as the ratio app / bare of each pair,
  * and the raw figures beside it.
  *
- *   node --import tsx bench/linux.bench.ts [--pairs 15] [--navigations 200] [--popups 50] [--depth 200]
+ *   node --import tsx bench/linux.bench.ts [--pairs 15] [--navigations 200] [--popups 50] [--depth 100]
  *     [--settle-ms 1500] [--phases main,stack,push] [--json out.json]
  */
 import { mkdtempSync, writeFileSync } from "node:fs";
@@ -31,7 +31,7 @@ const { values: flags } = parseArgs({
     pairs: { type: "string", default: "15" },
     navigations: { type: "string", default: "200" },
     popups: { type: "string", default: "50" },
-    depth: { type: "string", default: "200" },
+    depth: { type: "string", default: "100" },
     "settle-ms": { type: "string", default: "1500" },
     json: { type: "string" },
     phases: { type: "string", default: "main,stack,push" },
