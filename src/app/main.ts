@@ -366,16 +366,19 @@ export class _MyAppState extends State<MyApp> {
           ...(this.refreshController ? { pullToRefreshController: this.refreshController } : {}),
           shouldOverrideUrlLoading: this._decidePopupNavigation,
           onDownloadStartRequest: this._onDownloadStartRequest,
-          onCloseWindow: this._closePopupWindow,
+          onCloseWindow: () => this._closePopupWindow(context),
         }),
       ),
     );
   }
 
-  private readonly _closePopupWindow = (): void => {
-    const navigator = this.context.navigator;
-    if (navigator.canPop()) navigator.pop();
-  };
+  /**
+   * The page in a popup closed its window: its own dialog leaves, wherever it stands on the stack, and
+   * whatever was pushed above it stays.
+   */
+  _closePopupWindow(dialog: BuildContext): void {
+    dialog.navigator.remove(dialog.route);
+  }
 
   // The QR scanner.
 
