@@ -152,11 +152,18 @@ describe("navigation policy", () => {
     assert.deepEqual(running.sim.launcher.calls, []);
   });
 
+  test("keeps a page address that parses once a stray % or a space in it is encoded", async () => {
+    running = await startApp("android");
+    for (const target of ["https://member.example.com/search?q=100%", "https://member.example.com/a b"])
+      assert.equal(await running.mainView.navigate(target), "allow", target);
+    assert.deepEqual(running.sim.launcher.calls, []);
+  });
+
   test("asks the launcher about a text that does not parse exactly as reported", async () => {
     running = await startApp("android", (sim) => {
       sim.launcher.canOpen = () => false;
     });
-    for (const target of ["%zz", "http://a b/"]) {
+    for (const target of ["http://a b/", "1app://h%"]) {
       assert.equal(await running.mainView.navigate(target), "default", target);
       assert.deepEqual(running.sim.launcher.calls.at(-1), { form: "url", op: "canLaunch", text: target });
     }
@@ -329,7 +336,7 @@ describe("app-link hand-off", () => {
     },
     {
       name: "the answer does not parse",
-      host: { getAppUrl: async () => "%zz" },
+      host: { getAppUrl: async () => "http://a b/" },
       calls: ["getAppUrl"],
       opened: [],
       debugLine: true,
@@ -355,7 +362,7 @@ describe("app-link hand-off", () => {
     },
     {
       name: "the store answer does not parse",
-      host: { getAppUrl: async () => "zxing://scan/", getMarketUrl: async () => "%zz" },
+      host: { getAppUrl: async () => "zxing://scan/", getMarketUrl: async () => "http://a b/" },
       calls: ["getAppUrl", "getMarketUrl"],
       opened: [],
       debugLine: true,

@@ -34,7 +34,7 @@ describe("starting without waiting", () => {
 });
 
 describe("addresses", () => {
-  test("parse as RFC 3986 references, hand on the parsed form, and keep a text that does not parse", () => {
+  test("parse as RFC 3986 references after encoding what the grammar does not allow, and hand on the parsed form", () => {
     const cases: [string, { parsed: boolean; scheme: string; text: string }][] = [
       [
         "HTTPS://member.example.com/a?b=c#d",
@@ -50,8 +50,32 @@ describe("addresses", () => {
         { parsed: true, scheme: "mailto", text: "mailto:members@example.com?subject=Hi" },
       ],
       ["/relative/path", { parsed: true, scheme: "", text: "/relative/path" }],
-      ["%zz", { parsed: false, scheme: "", text: "%zz" }],
+      // A "%" that leads no two hex digits is a literal "%"; one that does is an escape already.
+      [
+        "https://member.example.com/search?q=100%",
+        { parsed: true, scheme: "https", text: "https://member.example.com/search?q=100%25" },
+      ],
+      [
+        "https://member.example.com/a%2Fb?q=%e2%82%ac%2",
+        { parsed: true, scheme: "https", text: "https://member.example.com/a%2Fb?q=%E2%82%AC%252" },
+      ],
+      ["%zz", { parsed: true, scheme: "", text: "%25zz" }],
+      [
+        'https://member.example.com/a b?q=é "x"#top^',
+        {
+          parsed: true,
+          scheme: "https",
+          text: "https://member.example.com/a%20b?q=%C3%A9%20%22x%22#top%5E",
+        },
+      ],
+      [
+        "https://member.example.com/?q=\ud800",
+        { parsed: true, scheme: "https", text: "https://member.example.com/?q=%EF%BF%BD" },
+      ],
+      // What encoding cannot mend stays as reported.
       ["http://a b/", { parsed: false, scheme: "", text: "http://a b/" }],
+      ["1app://h%", { parsed: false, scheme: "", text: "1app://h%" }],
+      ["http://[::1/", { parsed: false, scheme: "", text: "http://[::1/" }],
     ];
     for (const [reported, expected] of cases) {
       const { parsed, scheme, text } = parseAddress(reported);
