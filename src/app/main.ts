@@ -28,6 +28,7 @@ import {
   decideNavigation,
   launchOrDefault,
   type NavigationDelegate,
+  neverLaunchedSchemes,
   requireAddress,
 } from "./navigation_policy.ts";
 import { QRCheckScreen } from "./qr/qr_check_screen.ts";
@@ -302,6 +303,7 @@ export class _MyAppState extends State<MyApp> {
 
   private async launchIfPossible(text: string): Promise<boolean> {
     const address = requireAddress(text);
+    if (neverLaunchedSchemes.includes(address.scheme)) return false;
     if (!(await this.platform.launcher.canLaunchUrl(address))) return false;
     await this.platform.launcher.launchUrl(address, "platformDefault");
     return true;
