@@ -226,15 +226,19 @@ export class _MyAppState extends State<MyApp> {
     this._onLoadStart(controller, url);
   };
 
-  /** Runs on a pull-down in any web view that holds `refreshController`; it always works on the main web view. */
+  /**
+   * Runs on a pull-down in any web view that holds `refreshController`; it always works on the main web
+   * view. iOS loads the current address again; Android and the desktop reload. The indicator ends at the
+   * main web view's next load stop.
+   */
   private readonly _refresh = async (): Promise<void> => {
     const controller = this.webController;
     if (!controller) return;
-    if (this.platform.os === "android") {
-      startWithoutWaiting(() => controller.reload());
-    } else if (this.platform.os === "ios") {
+    if (this.platform.os === "ios") {
       const url = await controller.getUrl();
       startWithoutWaiting(() => controller.loadUrl({ url }));
+    } else {
+      startWithoutWaiting(() => controller.reload());
     }
   };
 
