@@ -167,6 +167,20 @@ export class RunningApp {
     await this.xdotool(["mousemove", "--window", window, String(x), String(y), "click", "1"]);
   }
 
+  /** A real click of mouse button `button` (8 is the back button) with the pointer over (`x`, `y`). */
+  async clickButton(button: number, at: { x: number; y: number } = { x: 100, y: 300 }): Promise<void> {
+    const window = await this.windowId();
+    await this.xdotool([
+      "mousemove",
+      "--window",
+      window,
+      String(at.x),
+      String(at.y),
+      "click",
+      String(button),
+    ]);
+  }
+
   /** Real key presses, e.g. "F5" or "ctrl+r", into the app's window with the pointer over (`x`, `y`). */
   async pressKey(keys: string, at: { x: number; y: number } = { x: 100, y: 300 }): Promise<void> {
     const window = await this.windowId();

@@ -143,6 +143,14 @@ export class LinuxWebView implements LiveWebView {
     if (this.alive) this.refreshController?.pulledDown(this.indicator);
   }
 
+  canGoBack(): boolean {
+    return this.alive && this.view.can_go_back();
+  }
+
+  goBack(): void {
+    if (this.alive) this.view.go_back();
+  }
+
   ensureAlive(): void {
     if (!this.alive) throw new Error("The web view was disposed");
   }

@@ -7,7 +7,7 @@ import type { DownloadStartRequest } from "../../web/events.ts";
 import type { PullToRefreshController, RefreshIndicator } from "../../web/refresh.ts";
 import type { WebViewSettings } from "../../web/settings.ts";
 import { javaColorInt } from "../shared/color.ts";
-import type { HostedView } from "../shared/display.ts";
+import type { HostedWebView } from "../shared/display.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import type { WindowRegistry } from "../shared/window_registry.ts";
 
@@ -24,7 +24,7 @@ export interface AndroidWebEnvironment {
  * One android.webkit.WebView inside a SwipeRefreshLayout. The clients below hold it weakly and hand each
  * engine callback to one small named method here.
  */
-export class AndroidWebView implements HostedView<WebViewNode> {
+export class AndroidWebView implements HostedWebView {
   readonly host: NativeViewHost;
   private readonly webView: NativeWebView;
   private readonly refreshLayout: androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
@@ -83,6 +83,14 @@ export class AndroidWebView implements HostedView<WebViewNode> {
     this.webView.stopLoading();
     this.refreshLayout.removeView(this.webView);
     this.webView.destroy();
+  }
+
+  canGoBack(): boolean {
+    return !this.disposed && this.webView.canGoBack();
+  }
+
+  goBack(): void {
+    if (!this.disposed) this.webView.goBack();
   }
 
   // Engine callbacks, one each.

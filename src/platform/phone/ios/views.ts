@@ -1,6 +1,6 @@
 import type { Locale } from "../../toolkit/locale.ts";
 import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
-import type { HostedView, PhoneViews } from "../shared/display.ts";
+import type { HostedView, HostedWebView, PhoneViews } from "../shared/display.ts";
 import { localeFromTag } from "../shared/locale_tag.ts";
 import { WindowRegistry } from "../shared/window_registry.ts";
 import { IosQrScanner } from "./qr_scanner.ts";
@@ -13,7 +13,7 @@ export class IosViews implements PhoneViews {
     inspection: new WebInspection(),
   };
 
-  createWebView(node: WebViewNode): HostedView<WebViewNode> {
+  createWebView(node: WebViewNode): HostedWebView {
     return new IosWebView(node, this.web);
   }
 

@@ -7,7 +7,7 @@ import type { DownloadStartRequest, NavigationDecision } from "../../web/events.
 import type { PullToRefreshController, RefreshIndicator } from "../../web/refresh.ts";
 import type { WebViewSettings } from "../../web/settings.ts";
 import { rgbaOf } from "../shared/color.ts";
-import type { HostedView } from "../shared/display.ts";
+import type { HostedWebView } from "../shared/display.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import type { WindowRegistry } from "../shared/window_registry.ts";
 import type { OnlyProtocolMembers } from "./protocol_check.ts";
@@ -72,7 +72,7 @@ export function defaultPolicy(url: NSURL | null): WKNavigationActionPolicy {
  * One WKWebView. WebKit holds its delegates weakly, so this object keeps them; they hold it weakly in
  * turn and hand each callback to one small named method here.
  */
-export class IosWebView implements HostedView<WebViewNode> {
+export class IosWebView implements HostedWebView {
   readonly host: NativeViewHost;
   private readonly webView: WKWebView;
   private readonly navigationDelegate: NavigationDelegate;
@@ -121,6 +121,14 @@ export class IosWebView implements HostedView<WebViewNode> {
     const created = node.onWebViewCreated;
     if (created) startWithoutWaiting(() => created(this.controller));
     if (!("windowId" in node.source)) this.load(node.source.initialUrlRequest.url);
+  }
+
+  canGoBack(): boolean {
+    return !this.disposed && this.webView.canGoBack;
+  }
+
+  goBack(): void {
+    if (!this.disposed) this.webView.goBack();
   }
 
   update(node: WebViewNode): void {
