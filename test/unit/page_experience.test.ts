@@ -69,6 +69,18 @@ describe("loading indicator", () => {
     assert.equal(loading.visible, false);
   });
 
+  test("progress the engine reports just before the load's start counts; a stopped load's does not", () => {
+    const { clock, drawn, loading } = indicator();
+    loading.progressed(0.1);
+    loading.loadStarted();
+    clock.advance(SHOW_AFTER_MS);
+    loading.progressed(1);
+    loading.loadStopped();
+    loading.loadStarted();
+    clock.advance(SHOW_AFTER_MS);
+    assert.deepEqual(drawn, ["show 0.1", "show 1", "hide", "show 0"]);
+  });
+
   test("a load that starts while another shows keeps one bar; the next load waits again", () => {
     const { clock, drawn, loading } = indicator();
     loading.loadStarted();

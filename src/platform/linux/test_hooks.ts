@@ -1,6 +1,7 @@
 import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
-import type Gtk from "gi://Gtk?version=4.0";
+import Graphene from "gi://Graphene?version=1.0";
+import Gtk from "gi://Gtk?version=4.0";
 import { describeError } from "../console.ts";
 import type { RenderNode } from "../toolkit/display.ts";
 import type { LinuxDisplay } from "./display/display.ts";
@@ -70,7 +71,19 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
         refreshing: view.indicator.refreshing,
         refreshesShown: view.indicator.shown,
         decisions: view.decisions,
+        loadingBar: view.loadingBar.widget.visible,
+        progressX: view.loadingBar.widget.fraction,
+        errorPage: view.errorPage.shown
+          ? {
+              message: view.errorPage.message.label,
+              host: view.errorPage.host.label,
+              retry: view.errorPage.retry.label,
+              retryAt: centreInWindow(view.errorPage.retry, world.display.appWindow),
+            }
+          : null,
       }));
+    case "fileChooser":
+      return answerFileChooser(command.path === undefined ? null : String(command.path));
     case "eval": {
       const value = await webView(command.view).view.evaluate_javascript(
         String(command.script),
@@ -112,12 +125,15 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
   }
 }
 
-/** Waits until every web view has drawn its page, and the window has drawn that. */
+/**
+ * Waits until every web view has drawn its page, and the window has drawn that. A view in the middle of
+ * a load shows the page it had, which the engine does not draw again until the new one comes.
+ */
 async function framesShown(window: Gtk.Window): Promise<void> {
   const drawn = "await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))";
   await Promise.all(
     [...liveWebViews]
-      .filter((view) => view.widget.is_drawable())
+      .filter((view) => view.widget.is_drawable() && !view.view.is_loading)
       .map((view) => view.view.call_async_javascript_function(drawn, -1, null, null, null, null)),
   );
   for (let frame = 0; frame < 2; frame++) {
@@ -140,10 +156,37 @@ function webView(which: unknown): LinuxWebView {
   return found;
 }
 
+/** Where `widget`'s centre is in the window, for a real click there. */
+function centreInWindow(widget: Gtk.Widget, window: Gtk.Window | null): { x: number; y: number } | null {
+  if (!window) return null;
+  const centre = new Graphene.Point({ x: widget.get_width() / 2, y: widget.get_height() / 2 });
+  const [ok, point] = widget.compute_point(window, centre);
+  return ok ? { x: Math.round(point.x), y: Math.round(point.y) } : null;
+}
+
+/**
+ * Answers the file chooser the engine has open, as a user would: choosing the file at `path`, or
+ * cancelling when there is none. Fails while no chooser is open, so a test can wait for one.
+ */
+function answerFileChooser(path: string | null): string {
+  const chooser = Gtk.Window.list_toplevels().find(
+    (widget): widget is Gtk.FileChooserDialog => widget instanceof Gtk.FileChooserDialog && widget.visible,
+  );
+  if (!chooser) throw new Error("No file chooser is open");
+  if (path === null) {
+    chooser.response(Gtk.ResponseType.CANCEL);
+    return "cancelled";
+  }
+  chooser.set_file(Gio.File.new_for_path(path));
+  chooser.response(Gtk.ResponseType.ACCEPT);
+  return "chosen";
+}
+
 function scene(display: LinuxDisplay): unknown {
   const shown = display.scene;
   return {
     title: shown?.title ?? null,
+    windowTitle: display.appWindow?.title ?? null,
     windowWidth: display.windowWidth,
     entries: (shown?.entries ?? []).map((entry) => ({
       id: entry.id,

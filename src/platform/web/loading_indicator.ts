@@ -29,9 +29,9 @@ export class LoadingIndicator {
     return this.shown;
   }
 
+  /** A load started; the engine may have reported its first progress just before. */
   loadStarted(): void {
     if (this.cancelWait || this.shown) return;
-    this.fraction = 0;
     this.cancelWait = this.schedule(SHOW_AFTER_MS, () => {
       this.cancelWait = undefined;
       this.shown = true;
@@ -49,5 +49,6 @@ export class LoadingIndicator {
     this.cancelWait = undefined;
     if (this.shown) this.bar.hide();
     this.shown = false;
+    this.fraction = 0;
   }
 }

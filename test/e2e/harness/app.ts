@@ -32,6 +32,8 @@ export async function buildTestApp(options: {
 
 export interface SceneReport {
   readonly title: string | null;
+  /** What the window's title bar says. */
+  readonly windowTitle: string | null;
   readonly windowWidth: number;
   readonly entries: readonly {
     readonly id: number;
@@ -50,6 +52,15 @@ export interface ViewReport {
   /** How many refreshes its indicator has shown, ended ones included. */
   readonly refreshesShown: number;
   readonly decisions: readonly { readonly url: string | null; readonly answer: string }[];
+  /** Whether the thin loading bar over the view's top shows. */
+  readonly loadingBar: boolean;
+  /** The app's own page over the view when its page could not be loaded. */
+  readonly errorPage: {
+    readonly message: string;
+    readonly host: string;
+    readonly retry: string;
+    readonly retryAt: { readonly x: number; readonly y: number } | null;
+  } | null;
 }
 
 export type Which = "main" | "popup";

@@ -12,6 +12,7 @@ import type {
 } from "../../toolkit/display.ts";
 import type { Locale } from "../../toolkit/locale.ts";
 import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
+import { APP_NAME } from "../desktop.ts";
 import { watchBackInput } from "./back_input.ts";
 import { preferredLocales } from "./locales.ts";
 import { type Drawn, draw, type RenderContext } from "./render.ts";
@@ -52,6 +53,7 @@ export class LinuxDisplay implements Display {
   private readonly backListeners: ((reach: BackReach) => boolean)[] = [];
   private readonly widgets = new WeakMap<object, Gtk.Widget>();
   private resizePending = false;
+  private pageTitle = "";
   /** The scene last shown. */
   scene: Scene | undefined;
 
@@ -135,11 +137,21 @@ export class LinuxDisplay implements Display {
     for (const view of [...this.live]) view.dispose();
   }
 
+  /** The main web view's page title, which the title bar shows. */
+  setPageTitle(title: string | null): void {
+    this.pageTitle = title ?? "";
+    if (this.window) this.window.title = this.windowTitle();
+  }
+
+  private windowTitle(): string {
+    return this.pageTitle || this.scene?.title || APP_NAME;
+  }
+
   show(scene: Scene): void {
     this.scene = scene;
     const window = this.window;
     if (!window) throw new Error("The display has no window yet");
-    window.title = scene.title;
+    window.title = this.windowTitle();
     this.place(scene.entries);
     if (!window.visible) window.present();
   }
