@@ -72,7 +72,7 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
         refreshesShown: view.indicator.shown,
         decisions: view.decisions,
         loadingBar: view.loadingBar.widget.visible,
-        progressX: view.loadingBar.widget.fraction,
+        inView: childTypeNames(view.view),
         errorPage: view.errorPage.shown
           ? {
               message: view.errorPage.message.label,
@@ -125,6 +125,18 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
   }
 }
 
+/** How long a screenshot waits for a page that runs no script before it takes the window as it is. */
+const PAGE_HELD_MS = 1000;
+
+function mainLoopTurn(ms: number): Promise<void> {
+  return new Promise((done) => {
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+      done();
+      return GLib.SOURCE_REMOVE;
+    });
+  });
+}
+
 /**
  * Waits until every web view has drawn its page, and the window has drawn that. A view in the middle of
  * a load shows the page it had, which the engine does not draw again until the new one comes.
@@ -134,7 +146,13 @@ async function framesShown(window: Gtk.Window): Promise<void> {
   await Promise.all(
     [...liveWebViews]
       .filter((view) => view.widget.is_drawable() && !view.view.is_loading)
-      .map((view) => view.view.call_async_javascript_function(drawn, -1, null, null, null, null)),
+      .map((view) =>
+        // A page held by its own alert runs no script until the alert is answered; it is drawn already.
+        Promise.race([
+          view.view.call_async_javascript_function(drawn, -1, null, null, null, null),
+          mainLoopTurn(PAGE_HELD_MS),
+        ]),
+      ),
   );
   for (let frame = 0; frame < 2; frame++) {
     await new Promise<void>((done) => {
@@ -156,6 +174,15 @@ function webView(which: unknown): LinuxWebView {
   return found;
 }
 
+/** The type names of the widgets the engine put inside its view (its own dialogs among them). */
+function childTypeNames(widget: Gtk.Widget): string[] {
+  const names: string[] = [];
+  for (let child = widget.get_first_child(); child; child = child.get_next_sibling()) {
+    if (child.visible) names.push((child.constructor as unknown as { $gtype: { name: string } }).$gtype.name);
+  }
+  return names;
+}
+
 /** Where `widget`'s centre is in the window, for a real click there. */
 function centreInWindow(widget: Gtk.Widget, window: Gtk.Window | null): { x: number; y: number } | null {
   if (!window) return null;
@@ -168,7 +195,7 @@ function centreInWindow(widget: Gtk.Widget, window: Gtk.Window | null): { x: num
  * Answers the file chooser the engine has open, as a user would: choosing the file at `path`, or
  * cancelling when there is none. Fails while no chooser is open, so a test can wait for one.
  */
-function answerFileChooser(path: string | null): string {
+async function answerFileChooser(path: string | null): Promise<string> {
   const chooser = Gtk.Window.list_toplevels().find(
     (widget): widget is Gtk.FileChooserDialog => widget instanceof Gtk.FileChooserDialog && widget.visible,
   );
@@ -177,7 +204,11 @@ function answerFileChooser(path: string | null): string {
     chooser.response(Gtk.ResponseType.CANCEL);
     return "cancelled";
   }
-  chooser.set_file(Gio.File.new_for_path(path));
+  const file = Gio.File.new_for_path(path);
+  chooser.set_file(file);
+  // The chooser reads the folder before it selects the file in it, as it would for a user browsing there.
+  for (let turn = 0; turn < 200 && !chooser.get_file()?.equal(file); turn++) await mainLoopTurn(20);
+  if (!chooser.get_file()?.equal(file)) throw new Error(`The file chooser never selected ${path}`);
   chooser.response(Gtk.ResponseType.ACCEPT);
   return "chosen";
 }

@@ -52,6 +52,8 @@ export interface ViewReport {
   /** How many refreshes its indicator has shown, ended ones included. */
   readonly refreshesShown: number;
   readonly decisions: readonly { readonly url: string | null; readonly answer: string }[];
+  /** The type names of the widgets the engine shows inside the view, its own dialogs among them. */
+  readonly inView: readonly string[];
   /** Whether the thin loading bar over the view's top shows. */
   readonly loadingBar: boolean;
   /** The app's own page over the view when its page could not be loaded. */
@@ -210,6 +212,24 @@ export class RunningApp {
   async resizeWindow(width: number, height: number): Promise<void> {
     const window = await this.windowId();
     await this.xdotool(["windowsize", window, String(width), String(height)]);
+  }
+
+  /** What the X server has for the app's window: its title, or one of its properties as xprop prints it. */
+  async windowName(): Promise<string> {
+    return (await this.xdotool(["getwindowname", await this.windowId()])).trim();
+  }
+
+  async windowProperty(name: string): Promise<string> {
+    const window = await this.windowId();
+    return new Promise((resolve, reject) => {
+      execFile(
+        "xprop",
+        ["-id", window, name],
+        { env: { ...process.env, DISPLAY: this.display }, maxBuffer: 64 * 1024 * 1024 },
+        (error, stdout, stderr) =>
+          error ? reject(new Error(`xprop: ${stderr || error.message}`)) : resolve(stdout),
+      );
+    });
   }
 
   private async windowId(): Promise<string> {
