@@ -51,6 +51,17 @@ describe("links in the main web view", () => {
     assert.deepEqual(handler.launched(), []);
   });
 
+  test("a member page link with a stray % is allowed and loads in the web view", async () => {
+    await openHome();
+    const url = `${suite.demo.url}/home/news?q=100%`;
+    const since = (await app.view("main")).decisions.length;
+    const from = suite.demo.requests.length;
+    await app.evaluate("main", `location.href = ${JSON.stringify(url)}`);
+    assert.equal(await decisionFor(url, since), "allow");
+    await suite.demo.waitForRequest((request) => request.path === "/home/news?q=100%", { from });
+    assert.deepEqual(handler.launched(), []);
+  });
+
   const handedOn = [
     { name: "tel:", id: "link-tel", url: TEL },
     { name: "mailto:", id: "link-mail", url: MAIL },
