@@ -1,6 +1,7 @@
 /**
- * The Linux QR scanner on real parts: a GStreamer pipeline with zbar reading a QR code made by qrencode, and
- * the GTK view drawn under Xvfb and read back pixel by pixel. The GJS programs live in test/gjs/qr; this
+ * The Linux QR scanner on real parts: a GStreamer pipeline whose frames the decoder reads, showing a QR code
+ * made by qrencode (UTF-8 in byte segments without an ECI, beside a numeric one, as generators write it),
+ * and the GTK view drawn under Xvfb and read back pixel by pixel. The GJS programs live in test/gjs/qr; this
  * file bundles them, runs them and judges what they report.
  */
 import assert from "node:assert/strict";
@@ -16,7 +17,8 @@ import { OVERLAY, RELAID_OVERLAY } from "../gjs/qr/overlays.ts";
 const root = resolve(fileURLToPath(import.meta.url), "../../..");
 const checks = join(root, "test/gjs/qr");
 
-const CODE = "userId=42&a b#c";
+/** A guess at the set of the undeclared bytes reads "café" as Shift_JIS: "caf矇". */
+const CODE = "userId=42&a b#c café 0123456789012 한국어 😀";
 const FAILING_CAMERA = "v4l2src device=/dev/nonexistent-camera";
 
 /** autovideosrc is only known to find nothing on a machine without any video device. */
@@ -39,6 +41,7 @@ async function bundle(entry: string, outDir: string): Promise<string> {
     bundle: true,
     format: "esm",
     platform: "neutral",
+    mainFields: ["module", "main"],
     target: "firefox102",
     external: ["gi://*", "system", "gettext", "cairo", "console"],
     logLevel: "warning",
@@ -75,7 +78,7 @@ function channels(color: number): Rgb {
 describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
   const dir = mkdtempSync(join(tmpdir(), "qr-scanner-"));
 
-  test("zbar reads the code once, and after dispose nothing more arrives", async () => {
+  test("the decoder reads the code's text exactly, once, and after dispose nothing more arrives", async () => {
     const source = stillCodeSource(dir);
     const script = await bundle("pipeline_check.ts", dir);
     const noCamera = noVideoDevice ? ["autovideosrc"] : [];
@@ -104,12 +107,12 @@ describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
     assert.ok(still.recognised, "the code was never recognised");
     assert.equal(still.createdCalls, 1);
     assert.deepEqual(still.scans, [{ code: CODE, format: "qrcode" }]);
-    // 25 more pictures went through zbar with the code in sight: still the one recognition.
+    // 25 more pictures came with the code in sight: still the one recognition.
     assert.equal(still.framesAfterFirst, 25);
     assert.equal(still.scansWhileInSight, 1);
     assert.equal(still.framesAfterDispose, 0, "the pipeline kept running after dispose");
 
-    // Without the cache every picture is a recognition; the third one disposes, with more of them queued.
+    // Reporting every frame, each decoded picture is a recognition; the third one disposes, more waiting.
     const queued = result.disposeWhileScansAreQueued;
     assert.ok(queued.reachedDispose);
     assert.equal(queued.framesQueuedAtDispose, 3);
