@@ -8,14 +8,10 @@ import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readdirSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { describe, test } from "node:test";
-import { fileURLToPath } from "node:url";
-import { build } from "esbuild";
 import { OVERLAY, RELAID_OVERLAY } from "../gjs/qr/overlays.ts";
-
-const root = resolve(fileURLToPath(import.meta.url), "../../..");
-const checks = join(root, "test/gjs/qr");
+import { bundleGjsProgram, runGjsProgram } from "./harness/gjs_program.ts";
 
 /** A guess at the set of the undeclared bytes reads "café" as Shift_JIS: "caf矇". */
 const CODE = "userId=42&a b#c café 0123456789012 한국어 😀";
@@ -31,30 +27,6 @@ function hasProgram(name: string, args: string[]): boolean {
 const gjsMissing = hasProgram("gjs", ["--version"])
   ? false
   : "gjs is not installed: the Linux scanner cannot run";
-
-async function bundle(entry: string, outDir: string): Promise<string> {
-  const outfile = join(outDir, entry.replace(/\.ts$/, ".js"));
-  await build({
-    absWorkingDir: root,
-    entryPoints: [join(checks, entry)],
-    outfile,
-    bundle: true,
-    format: "esm",
-    platform: "neutral",
-    mainFields: ["module", "main"],
-    target: "firefox102",
-    external: ["gi://*", "system", "gettext", "cairo", "console"],
-    logLevel: "warning",
-  });
-  return outfile;
-}
-
-function run(command: string, args: string[]): unknown {
-  const result = spawnSync(command, args, { encoding: "utf8", timeout: 120_000 });
-  const line = result.stdout?.split("\n").find((l) => l.startsWith("RESULT "));
-  assert.ok(line, `${command} reported nothing (status ${result.status}):\n${result.stderr}`);
-  return JSON.parse(line.slice("RESULT ".length));
-}
 
 /** A still picture of the code, as a test build's camera source. */
 function stillCodeSource(dir: string): string {
@@ -80,9 +52,9 @@ describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
 
   test("the decoder reads the code's text exactly, once, and after dispose nothing more arrives", async () => {
     const source = stillCodeSource(dir);
-    const script = await bundle("pipeline_check.ts", dir);
+    const script = await bundleGjsProgram("test/gjs/qr/pipeline_check.ts", dir);
     const noCamera = noVideoDevice ? ["autovideosrc"] : [];
-    const result = run("gjs", ["-m", script, source, FAILING_CAMERA, ...noCamera]) as {
+    const result = runGjsProgram("gjs", ["-m", script, source, FAILING_CAMERA, ...noCamera]) as {
       stillImage: {
         recognised: boolean;
         createdCalls: number;
@@ -137,8 +109,8 @@ describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
     skip: hasProgram("xvfb-run", ["--help"]) ? false : "xvfb-run is not installed: no display for GTK",
   }, async (t) => {
     const source = stillCodeSource(dir);
-    const script = await bundle("view_check.ts", dir);
-    const result = run("xvfb-run", [
+    const script = await bundleGjsProgram("test/gjs/qr/view_check.ts", dir);
+    const result = runGjsProgram("xvfb-run", [
       "-a",
       "gjs",
       "-m",
