@@ -7,12 +7,12 @@
  */
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
-import { ZXingStringEncoding } from "@zxing/library";
 import { QrFrameDecoder } from "../../src/platform/phone/shared/qr_decoder.ts";
 import { noCharsets } from "../../src/platform/qr_decoding/charsets.ts";
 import { compactLuminance, QrReader } from "../../src/platform/qr_decoding/luminance.ts";
 import { payloadText } from "../../src/platform/qr_decoding/text.ts";
 import { webCharsets } from "../../src/platform/qr_decoding/web_charsets.ts";
+import { ZXingStringEncoding } from "../../src/platform/qr_decoding/zxing.ts";
 import {
   eciModules,
   frameShowing,

@@ -3,6 +3,9 @@
 // a luminance plane as it is (PlanarYUVLuminanceSource), where jsqr wants RGBA pixels. Only its QR reader
 // is used. This module uses no platform API: Android and Linux hand it their camera frames, and it runs,
 // and is tested, in Node as well.
+
+import type { Charsets } from "./charsets.ts";
+import { type QrReading, readQrText } from "./text.ts";
 import {
   BinaryBitmap,
   ChecksumException,
@@ -11,9 +14,7 @@ import {
   NotFoundException,
   PlanarYUVLuminanceSource,
   QRCodeReader,
-} from "@zxing/library";
-import type { Charsets } from "./charsets.ts";
-import { type QrReading, readQrText } from "./text.ts";
+} from "./zxing.ts";
 
 /** One camera frame's luminance plane: 8 bits a pixel, rows `rowStride` bytes apart. */
 export interface LuminanceFrame {

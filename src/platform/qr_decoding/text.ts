@@ -13,6 +13,8 @@
  * ZXing's own string decoding guesses for undeclared bytes and, outside browsers, cannot even read
  * ISO-8859-1; it takes a replacement decoder, which is set only while a code is decoded here.
  */
+
+import { builtInCharset, type Charsets, latin1, utf8 } from "./charsets.ts";
 import {
   DecodeHintType,
   FormatException,
@@ -22,8 +24,7 @@ import {
   QRCodeVersion,
   StringUtils,
   ZXingStringEncoding,
-} from "@zxing/library";
-import { builtInCharset, type Charsets, latin1, utf8 } from "./charsets.ts";
+} from "./zxing.ts";
 
 /** A QR code's text; null for a code that holds none. */
 export interface QrReading {
