@@ -52,7 +52,7 @@ const IANA_NAMES: Readonly<Record<string, string>> = {
 };
 
 /** Reads undeclared bytes as described above. */
-export function undeclaredText(bytes: Uint8Array, charsets: Charsets): string {
+function undeclaredText(bytes: Uint8Array, charsets: Charsets): string {
   const text = utf8(bytes);
   if (text !== undefined) return text;
   if (StringUtils.guessEncoding(bytes, new Map()) === StringUtils.SHIFT_JIS) {
@@ -63,7 +63,7 @@ export function undeclaredText(bytes: Uint8Array, charsets: Charsets): string {
 }
 
 /** Reads one segment's bytes; `zxingName` is the set ZXing was told or found declared. */
-export function segmentText(bytes: Uint8Array, zxingName: string, charsets: Charsets): string {
+function segmentText(bytes: Uint8Array, zxingName: string, charsets: Charsets): string {
   if (bytes.length === 0) return "";
   if (zxingName === UNDECLARED) return undeclaredText(bytes, charsets);
   // ISO-8859-n keep their names in both.

@@ -1,5 +1,8 @@
+import { debugPrint, describeError } from "../../console.ts";
 import { payloadText } from "../../qr_decoding/text.ts";
 import { iosCharsets } from "./charsets.ts";
+
+let reportedFailure = false;
 
 /**
  * A QR code's text, read from its error-corrected codewords (iOS 11's `descriptor`) with the decoder the
@@ -10,9 +13,16 @@ export function qrCodeText(code: AVMetadataMachineReadableCodeObject): string | 
   const descriptor = code.respondsToSelector("descriptor") ? code.descriptor : null;
   if (descriptor?.isKindOfClass(CIQRCodeDescriptor.class())) {
     const qr = descriptor as CIQRCodeDescriptor;
-    const payload = new Uint8Array(interop.bufferFromData(qr.errorCorrectedPayload));
-    const reading = payloadText(payload, qr.symbolVersion, iosCharsets);
-    if (reading !== undefined) return reading.text;
+    try {
+      const payload = new Uint8Array(interop.bufferFromData(qr.errorCorrectedPayload));
+      const reading = payloadText(payload, qr.symbolVersion, iosCharsets);
+      if (reading !== undefined) return reading.text;
+    } catch (error) {
+      if (!reportedFailure) {
+        reportedFailure = true;
+        debugPrint(`The QR decoder failed on a code's codewords: ${describeError(error)}`);
+      }
+    }
   }
   return code.stringValue;
 }
