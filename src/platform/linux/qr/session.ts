@@ -25,7 +25,7 @@ export interface ScanSessionOptions {
 }
 
 /**
- * How often the newest picture is decoded. Decoding runs on the main loop (about 4 ms for a 640 × 480
+ * How often the newest picture is decoded. Decoding runs on the main loop (about 5 ms for a 640 × 480
  * picture here, see bench/qr_decoders.bench.ts), so at most ten pictures a second leave the loop free.
  */
 const DECODE_INTERVAL_MS = 100;
