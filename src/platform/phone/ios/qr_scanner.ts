@@ -11,6 +11,7 @@ import { NativeViewHost } from "../shared/native_host.ts";
 import { type BlockingCall, CaptureSessionSteps } from "./capture_steps.ts";
 import { previewOrientation } from "./preview_orientation.ts";
 import type { OnlyProtocolMembers } from "./protocol_check.ts";
+import { qrCodeText } from "./qr_code_text.ts";
 
 // AVFoundation's ambient const enums, which isolated modules cannot read: their values.
 const positionBack = 1 as AVCaptureDevicePosition;
@@ -115,7 +116,8 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
       if (!object.isKindOfClass(AVMetadataMachineReadableCodeObject.class())) continue;
       const code = object as AVMetadataMachineReadableCodeObject;
       const format = formatOf(code.type);
-      if (format) this.controller.report({ code: code.stringValue, format });
+      if (format)
+        this.controller.report({ code: format === "qrcode" ? qrCodeText(code) : code.stringValue, format });
     }
   }
 
