@@ -67,8 +67,8 @@ async function bundle(platform: Platform, out: string, env: readonly string[]): 
   }
 }
 
-/** Lines that say what is wrong with the Android bundle; empty when nothing is. */
-async function checkAndroid(out: string): Promise<string[]> {
+/** What was checked, and the lines that say what is wrong with the Android bundle (none when nothing is). */
+async function checkAndroid(out: string): Promise<{ readonly checked: string; readonly problems: string[] }> {
   const files = readdirSync(androidSources)
     .filter((file) => file.endsWith(".ts"))
     .map((file) => join(androidSources, file));
@@ -80,7 +80,14 @@ async function checkAndroid(out: string): Promise<string[]> {
     declaredArtifacts(readFileSync(join(resources, "app.gradle"), "utf8")),
   );
   const rows = await runBindingParser(bundleDir(out, "android"), interfaceNames(androidTypings()));
-  return [...libraries, ...missingBindings(rows, names.subclasses, names.implementations)];
+  const fromLibraries = names.packages.filter((use) => use.origin === "library").length;
+  return {
+    checked:
+      `Android: ${names.packages.length} Java packages named (${fromLibraries} from libraries); ` +
+      `${names.subclasses.length} subclasses and ${names.implementations.length} interface implementations, ` +
+      "each found by the static binding generator",
+    problems: [...libraries, ...missingBindings(rows, names.subclasses, names.implementations)],
+  };
 }
 
 function envFromCommandLine(args: string[]): { out: string; env: string[] } {
@@ -106,10 +113,10 @@ function envFromCommandLine(args: string[]): { out: string; env: string[] } {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const { out, env } = envFromCommandLine(process.argv.slice(2));
   await Promise.all([bundle("android", out, env), bundle("ios", out, env)]);
-  const problems = await checkAndroid(out);
+  const { checked, problems } = await checkAndroid(out);
   if (problems.length > 0) {
     console.error(problems.join("\n"));
     process.exit(1);
   }
-  console.log(`${bundleDir(out, "android")}\n${bundleDir(out, "ios")}`);
+  console.log(`${checked}\n${bundleDir(out, "android")}\n${bundleDir(out, "ios")}`);
 }
