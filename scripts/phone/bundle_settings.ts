@@ -5,16 +5,17 @@
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
-import { type BuildSettings, serverAddress, serverScheme } from "../../src/config.ts";
+import type { BuildSettings } from "../../src/config.ts";
+import { checkBuildSettings } from "../build_settings.ts";
 import { settingsFromEnv } from "./env_settings.ts";
 import { networkSecurityConfig, networkSecurityConfigPath } from "./network_security.ts";
 
-export function phoneBundleSettings(env: Readonly<Record<string, unknown>>): Partial<BuildSettings> {
-  const settings = settingsFromEnv(env);
-  const security = networkSecurityConfig({
-    serverAddress: settings.serverAddress ?? serverAddress,
-    serverScheme: settings.serverScheme ?? serverScheme,
-  });
+/** The Android emulator reaches the developer machine's loopback as 10.0.2.2. */
+const emulatorLoopback = { loopbackAliases: ["10.0.2.2"] };
+
+export function phoneBundleSettings(env: Readonly<Record<string, unknown>>): BuildSettings {
+  const settings = checkBuildSettings(settingsFromEnv(env), env.android === true ? emulatorLoopback : {});
+  const security = networkSecurityConfig(settings);
   if (env.android === true) {
     const resources = typeof env.appResourcesPath === "string" ? env.appResourcesPath : "App_Resources";
     writeIfChanged(resolve(resources, networkSecurityConfigPath), security);

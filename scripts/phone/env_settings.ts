@@ -8,7 +8,7 @@
  *   --env.serverAddress=host[:port]   --env.serverScheme=http|https
  *   --env.cookieSite=https://www.example.org/   --env.debug
  */
-import type { BuildSettings } from "../../src/config.ts";
+import type { RawBuildSettings } from "../build_settings.ts";
 
 /** The app's settings, by their --env name. */
 const appKeys = ["serverAddress", "serverScheme", "cookieSite", "debug"] as const;
@@ -50,49 +50,29 @@ const nativeScriptKeys = new Set([
   "disableAOT",
 ]);
 
-export class BuildSettingsError extends Error {}
+export class UnknownSettingError extends Error {}
 
-/** Reads the app's build settings out of webpack's env; a setting not given keeps the release value. */
-export function settingsFromEnv(env: Readonly<Record<string, unknown>>): Partial<BuildSettings> {
+/**
+ * The app's settings as the env gives them, for the shared check: any value, any of them missing.
+ * Throws `UnknownSettingError` for a key that is neither the app's nor NativeScript's.
+ */
+export function settingsFromEnv(env: Readonly<Record<string, unknown>>): RawBuildSettings {
   const unknown = Object.keys(env).filter(
     (key) => !nativeScriptKeys.has(key) && !(appKeys as readonly string[]).includes(key),
   );
   if (unknown.length > 0) {
-    throw new BuildSettingsError(
+    throw new UnknownSettingError(
       `Unknown build setting ${unknown.map((key) => `--env.${key}`).join(", ")}; the app's settings are ${appKeys
         .map((key) => `--env.${key}`)
         .join(", ")}`,
     );
   }
-  const scheme = text(env, "serverScheme");
-  if (scheme !== undefined && scheme !== "http" && scheme !== "https") {
-    throw new BuildSettingsError(`--env.serverScheme must be http or https, not ${scheme}`);
-  }
-  const serverAddress = text(env, "serverAddress");
-  const cookieSiteUrl = text(env, "cookieSite");
-  return {
-    ...(serverAddress === undefined ? {} : { serverAddress }),
-    ...(scheme === undefined ? {} : { serverScheme: scheme }),
-    ...(cookieSiteUrl === undefined ? {} : { cookieSiteUrl }),
-    debugBuild: flag(env, "debug"),
-  };
-}
-
-/**
- * A text setting. The CLI turns a value that reads as a number into one and a repeated flag into a list;
- * neither is a host or an address, so both are refused rather than guessed back.
- */
-function text(env: Readonly<Record<string, unknown>>, key: string): string | undefined {
-  const value = env[key];
-  if (value === undefined) return undefined;
-  if (typeof value !== "string") {
-    throw new BuildSettingsError(`--env.${key} needs one text value, as in --env.${key}=VALUE`);
-  }
-  return value;
-}
-
-function flag(env: Readonly<Record<string, unknown>>, key: string): boolean {
-  const value = env[key];
-  if (value === undefined || typeof value === "boolean") return value === true;
-  throw new BuildSettingsError(`--env.${key} takes no value (write --env.${key} alone)`);
+  // The CLI's flag parser turns a value that reads as a number into one, a repeated flag into a list
+  // and a bare flag into true: the shared check refuses each where text is due.
+  const raw: { -readonly [K in keyof RawBuildSettings]: unknown } = {};
+  if (env.serverAddress !== undefined) raw.serverAddress = env.serverAddress;
+  if (env.serverScheme !== undefined) raw.serverScheme = env.serverScheme;
+  if (env.cookieSite !== undefined) raw.cookieSiteUrl = env.cookieSite;
+  if (env.debug !== undefined) raw.debugBuild = env.debug;
+  return raw;
 }

@@ -6,13 +6,15 @@
  */
 import uri from "fast-uri";
 import type { BuildSettings } from "../../src/config.ts";
-import { BuildSettingsError } from "./env_settings.ts";
 
 /** Where the manifest's @xml/network_security_config lives, under the app resources folder. */
 export const networkSecurityConfigPath = "Android/src/main/res/xml/network_security_config.xml";
 
-/** Hosts a plain-http member server may have: loopback, and the emulator's alias for the host's loopback. */
-export const cleartextHosts: readonly string[] = ["localhost", "127.0.0.1", "10.0.2.2"];
+/**
+ * Hosts a plain-http member server may have: this machine's loopback, and the emulator's alias for it.
+ * The build settings check allows http for no other; this is the configuration's own guard.
+ */
+const cleartextHost = /^(localhost|127(\.(25[0-5]|2[0-4][0-9]|1?[0-9]?[0-9])){3}|10\.0\.2\.2)$/;
 
 type ServerSettings = Pick<BuildSettings, "serverAddress" | "serverScheme">;
 
@@ -24,7 +26,7 @@ export function networkSecurityConfig(settings: ServerSettings): string {
     '  <base-config cleartextTrafficPermitted="false" />',
   ];
   if (settings.serverScheme === "http") {
-    const host = cleartextHost(settings.serverAddress);
+    const host = cleartextHostOf(settings.serverAddress);
     lines.push(
       '  <domain-config cleartextTrafficPermitted="true">',
       `    <domain includeSubdomains="false">${host}</domain>`,
@@ -35,14 +37,16 @@ export function networkSecurityConfig(settings: ServerSettings): string {
   return lines.join("\n");
 }
 
-function cleartextHost(serverAddress: string): string {
+export class CleartextHostError extends Error {}
+
+function cleartextHostOf(serverAddress: string): string {
   const parsed = uri.parse(`http://${serverAddress}`);
   const host = parsed.error ? undefined : parsed.host?.toLowerCase();
   const onlyAuthority = !parsed.path && parsed.query === undefined && parsed.fragment === undefined;
-  if (!host || !onlyAuthority || parsed.userinfo !== undefined || !cleartextHosts.includes(host)) {
-    throw new BuildSettingsError(
-      `A phone build talks plain http only to a demo server on ${cleartextHosts.join(", ")} ` +
-        `(with an optional port), not to ${JSON.stringify(serverAddress)}; a real member server needs https`,
+  if (!host || !onlyAuthority || parsed.userinfo !== undefined || !cleartextHost.test(host)) {
+    throw new CleartextHostError(
+      "A phone build talks plain http only to a demo server on localhost, 127.0.0.0/8 or the emulator's " +
+        `10.0.2.2 (with an optional port), not to ${JSON.stringify(serverAddress)}; a real member server needs https`,
     );
   }
   return host;

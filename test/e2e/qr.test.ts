@@ -49,6 +49,33 @@ describe("a code that holds the required text", () => {
     const sent = suite.demo.requests.slice(from).filter((record) => "qrdata" in record.query);
     assert.equal(sent.length, 1);
   });
+
+  test("from a new-window link opens one scanner, over the link's popup, and sends the code once", async () => {
+    const app = await suite.launch();
+    const from = suite.demo.requests.length;
+    await app.click("main", "link-home");
+    await app.pageLoaded("main", "/home");
+    await app.click("main", "link-qr-window");
+
+    const request = await suite.demo.waitForRequest((record) => "qrdata" in record.query, { from });
+    await app.pageLoaded("main", request.path);
+    const scene = await app.until("the scanner to close", async () => {
+      const now = await app.scene();
+      return now.entries.every((entry) => !entry.leaves.includes("qrScanner")) ? now : false;
+    });
+    assert.deepEqual(
+      scene.entries.map((entry) => entry.kind),
+      ["page", "dialog"],
+    );
+    const qrInsert = `${suite.demo.url}/home/qr_insert`;
+    const asked = async (which: "main" | "popup") =>
+      (await app.view(which)).decisions.filter((decision) => decision.url === qrInsert).length;
+    assert.equal(await asked("main"), 0);
+    assert.equal(await asked("popup"), 1);
+    assert.equal(app.console.filter((line) => line.endsWith(`result=${CODE}`)).length, 1);
+    const sent = suite.demo.requests.slice(from).filter((record) => "qrdata" in record.query);
+    assert.equal(sent.length, 1);
+  });
 });
 
 describe("a code without the required text", () => {

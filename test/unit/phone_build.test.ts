@@ -1,15 +1,18 @@
 import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
-import { readFileSync } from "node:fs";
+import { mkdtempSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
+import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { describe, it } from "node:test";
 import { declaredArtifacts, libraryProblems, parseLibraries } from "../../scripts/phone/android_libraries.ts";
+import { phoneBundleSettings } from "../../scripts/phone/bundle_settings.ts";
 import { settingsFromEnv } from "../../scripts/phone/env_settings.ts";
 import type { JavaPackageUse } from "../../scripts/phone/java_names.ts";
 import { permissionConflicts } from "../../scripts/phone/manifest.ts";
-import { networkSecurityConfig } from "../../scripts/phone/network_security.ts";
+import { networkSecurityConfig, networkSecurityConfigPath } from "../../scripts/phone/network_security.ts";
 import { interfaceNames, missingBindings, parseBindings } from "../../scripts/phone/static_bindings.ts";
+import { releaseBuildSettings } from "../../src/config.ts";
 
 const root = join(import.meta.dirname, "../..");
 const androidResources = join(root, "App_Resources/Android");
@@ -31,40 +34,85 @@ const cliEnv = {
 };
 
 describe("phone build settings from --env", () => {
-  const accepted: { name: string; env: Record<string, unknown>; settings: object }[] = [
-    { name: "none given: the release values stay", env: cliEnv, settings: { debugBuild: false } },
-    {
-      name: "a loopback demo build",
-      env: { ...cliEnv, serverAddress: "10.0.2.2:8080", serverScheme: "http", debug: true },
-      settings: { serverAddress: "10.0.2.2:8080", serverScheme: "http", debugBuild: true },
-    },
-    {
-      name: "a release build for another server",
-      env: { ...cliEnv, serverAddress: "members.example.org", cookieSite: "https://www.example.org/" },
-      settings: {
-        serverAddress: "members.example.org",
-        cookieSiteUrl: "https://www.example.org/",
-        debugBuild: false,
-      },
-    },
-  ];
-  for (const { name, env, settings } of accepted) {
-    it(`reads ${name}`, () => assert.deepEqual(settingsFromEnv(env), settings));
-  }
+  const resources = () => mkdtempSync(join(tmpdir(), "app-resources-"));
+  const writtenConfig = (dir: string) => readFileSync(join(dir, networkSecurityConfigPath), "utf8");
+
+  it("gives a release build the release values and an Android configuration without cleartext", () => {
+    const dir = resources();
+    assert.deepEqual(phoneBundleSettings({ ...cliEnv, appResourcesPath: dir }), releaseBuildSettings);
+    assert.doesNotMatch(writtenConfig(dir), /cleartextTrafficPermitted="true"/);
+  });
+
+  it("builds an emulator demo for the machine's loopback, allowing cleartext to it alone", () => {
+    const dir = resources();
+    const env = {
+      ...cliEnv,
+      appResourcesPath: dir,
+      serverAddress: "10.0.2.2:8080",
+      serverScheme: "http",
+      debug: true,
+    };
+    assert.deepEqual(phoneBundleSettings(env), {
+      ...releaseBuildSettings,
+      serverAddress: "10.0.2.2:8080",
+      serverScheme: "http",
+      debugBuild: true,
+    });
+    assert.match(writtenConfig(dir), /<domain includeSubdomains="false">10\.0\.2\.2<\/domain>/);
+  });
+
+  it("reads another server and cookie site", () => {
+    const env = {
+      ...cliEnv,
+      appResourcesPath: resources(),
+      serverAddress: "members.example.org",
+      cookieSite: "https://www.example.org/",
+    };
+    assert.deepEqual(phoneBundleSettings(env), {
+      ...releaseBuildSettings,
+      serverAddress: "members.example.org",
+      cookieSiteUrl: "https://www.example.org/",
+    });
+  });
 
   // As @nativescript/webpack's flag parser delivers them: numbers as numbers, repeats as lists, a bare
   // flag as true.
   const refused: { name: string; env: Record<string, unknown>; message: RegExp }[] = [
-    { name: "a misspelt setting", env: { ...cliEnv, serverAdress: "x" }, message: /--env\.serverAdress/ },
-    { name: "another scheme", env: { ...cliEnv, serverScheme: "ftp" }, message: /http or https/ },
-    { name: "an address the parser made a number", env: { ...cliEnv, serverAddress: 8080 }, message: /text/ },
-    { name: "a setting given twice", env: { ...cliEnv, serverAddress: ["a", "b"] }, message: /one text/ },
-    { name: "an address with no value", env: { ...cliEnv, serverAddress: true }, message: /one text/ },
-    { name: "debug with a value", env: { ...cliEnv, debug: "yes" }, message: /takes no value/ },
+    {
+      name: "a misspelt setting",
+      env: { serverAdress: "x" },
+      message: /Unknown build setting --env\.serverAdress/,
+    },
+    { name: "another scheme", env: { serverScheme: "ftp" }, message: /serverScheme/ },
+    {
+      name: "http to a real server",
+      env: { serverAddress: "members.example.org", serverScheme: "http" },
+      message: /loopback/,
+    },
+    {
+      name: "the emulator's loopback in an iOS build",
+      env: { android: false, ios: true, serverAddress: "10.0.2.2", serverScheme: "http" },
+      message: /loopback/,
+    },
+    { name: "an address the parser made a number", env: { serverAddress: 8080 }, message: /text/ },
+    { name: "a setting given twice", env: { serverAddress: ["a", "b"] }, message: /text/ },
+    { name: "an address with no value", env: { serverAddress: true }, message: /text/ },
+    { name: "debug with a value", env: { debug: "yes" }, message: /switch/ },
   ];
   for (const { name, env, message } of refused) {
-    it(`refuses ${name}`, () => assert.throws(() => settingsFromEnv(env), message));
+    it(`refuses ${name}`, () =>
+      assert.throws(
+        () => phoneBundleSettings({ ...cliEnv, appResourcesPath: resources(), ...env }),
+        message,
+      ));
   }
+
+  it("reads only the app's keys into settings", () => {
+    assert.deepEqual(settingsFromEnv({ ...cliEnv, cookieSite: "https://a.example/", debug: false }), {
+      cookieSiteUrl: "https://a.example/",
+      debugBuild: false,
+    });
+  });
 });
 
 describe("Android network security configuration", () => {
