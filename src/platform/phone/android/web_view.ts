@@ -139,13 +139,7 @@ export class AndroidWebView implements HostedView<WebViewNode> {
    * A page's alert, confirm or prompt, shown over the activity in front. The engine waits for the result;
    * with no activity to show it on, the dialog is cancelled at once.
    */
-  jsDialog(
-    kind: JsDialogKind,
-    url: string | null,
-    message: string | null,
-    defaultValue: string | null,
-    result: android.webkit.JsResult,
-  ): boolean {
+  jsDialog({ kind, url, message, defaultValue, result }: JsDialogRequest): boolean {
     const answers = settleOnce({
       confirm: (text) =>
         text === undefined ? result.confirm() : (result as android.webkit.JsPromptResult).confirm(text),
@@ -168,7 +162,7 @@ export class AndroidWebView implements HostedView<WebViewNode> {
     builder.setPositiveButton(
       systemStrings().ok,
       new android.content.DialogInterface.OnClickListener({
-        onClick: () => answers.positive(input ? String(input.getText()) : undefined),
+        onClick: () => answers.positive(input ? input.getText().toString() : undefined),
       }),
     );
     if (plan.cancellable)
@@ -292,6 +286,23 @@ export class AndroidWebView implements HostedView<WebViewNode> {
   }
 }
 
+/** One page dialog as WebChromeClient hands it over. */
+interface JsDialogRequest {
+  readonly kind: JsDialogKind;
+  readonly url: string | null;
+  readonly message: string | null;
+  readonly defaultValue: string | null;
+  readonly result: android.webkit.JsResult;
+}
+
+/** Without a live web view the page's dialog is cancelled, so its script does not wait for ever. */
+function jsDialog(owner: WeakRef<AndroidWebView>, request: JsDialogRequest): boolean {
+  const view = owner.deref();
+  if (view) return view.jsDialog(request);
+  request.result.cancel();
+  return true;
+}
+
 /** android.R.string, which the typings leave out (its name is taken by TypeScript's own type). */
 function systemStrings(): { readonly ok: number; readonly cancel: number } {
   return (android.R as unknown as { string: { ok: number; cancel: number } }).string;
@@ -379,7 +390,7 @@ class MemberChromeClient extends android.webkit.WebChromeClient {
     message: string,
     result: android.webkit.JsResult,
   ): boolean {
-    return this.jsDialog("alert", url, message, null, result);
+    return jsDialog(this.owner, { kind: "alert", url, message, defaultValue: null, result });
   }
 
   override onJsConfirm(
@@ -388,7 +399,7 @@ class MemberChromeClient extends android.webkit.WebChromeClient {
     message: string,
     result: android.webkit.JsResult,
   ): boolean {
-    return this.jsDialog("confirm", url, message, null, result);
+    return jsDialog(this.owner, { kind: "confirm", url, message, defaultValue: null, result });
   }
 
   override onJsPrompt(
@@ -398,20 +409,6 @@ class MemberChromeClient extends android.webkit.WebChromeClient {
     defaultValue: string,
     result: android.webkit.JsPromptResult,
   ): boolean {
-    return this.jsDialog("prompt", url, message, defaultValue, result);
-  }
-
-  /** Without a live web view the page's dialog is cancelled, so its script does not wait for ever. */
-  private jsDialog(
-    kind: JsDialogKind,
-    url: string | null,
-    message: string | null,
-    defaultValue: string | null,
-    result: android.webkit.JsResult,
-  ): boolean {
-    const owner = this.owner.deref();
-    if (owner) return owner.jsDialog(kind, url, message, defaultValue, result);
-    result.cancel();
-    return true;
+    return jsDialog(this.owner, { kind: "prompt", url, message, defaultValue, result });
   }
 }
