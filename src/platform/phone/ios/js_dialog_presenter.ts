@@ -1,5 +1,5 @@
 import { Utils } from "@nativescript/core";
-import type { OpenJsDialog } from "../shared/js_dialogs.ts";
+import type { OpenJsDialog } from "./js_dialog_queue.ts";
 
 // UIKit's ambient const enums, which isolated modules cannot read: their values.
 const alertStyle = 1 as UIAlertControllerStyle;

@@ -1,11 +1,11 @@
 import type { Locale } from "../../toolkit/locale.ts";
 import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
 import type { HostedView, PhoneViews } from "../shared/display.ts";
-import { JsDialogQueue } from "../shared/js_dialogs.ts";
 import { localeFromTag } from "../shared/locale_tag.ts";
 import { WindowRegistry } from "../shared/window_registry.ts";
 import { DataStoreHolder } from "./data_store_holder.ts";
 import { presentJsDialog } from "./js_dialog_presenter.ts";
+import { JsDialogQueue } from "./js_dialog_queue.ts";
 import { IosQrScanner } from "./qr_scanner.ts";
 import {
   dataStoreStandIn,

@@ -8,6 +8,9 @@ import type { PullToRefreshController, RefreshIndicator } from "../../web/refres
 import type { WebViewSettings } from "../../web/settings.ts";
 import { rgbaOf } from "../shared/color.ts";
 import type { HostedView } from "../shared/display.ts";
+import { NativeViewHost } from "../shared/native_host.ts";
+import type { WindowRegistry } from "../shared/window_registry.ts";
+import type { DataStoreHolder } from "./data_store_holder.ts";
 import {
   cancelledAnswer,
   type JsDialogAnswers,
@@ -15,10 +18,7 @@ import {
   type JsDialogQueue,
   type JsDialogRequest,
   siteTitle,
-} from "../shared/js_dialogs.ts";
-import { NativeViewHost } from "../shared/native_host.ts";
-import type { WindowRegistry } from "../shared/window_registry.ts";
-import type { DataStoreHolder } from "./data_store_holder.ts";
+} from "./js_dialog_queue.ts";
 import type { OnlyProtocolMembers } from "./protocol_check.ts";
 import { WebInspection } from "./web_inspection.ts";
 

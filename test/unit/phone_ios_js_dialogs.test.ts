@@ -1,5 +1,5 @@
 /**
- * The phones' JavaScript dialog bookkeeping, driven in the order WebKit drives a WKUIDelegate: the engine
+ * The iOS JavaScript dialog queue, driven in the order WebKit drives a WKUIDelegate: the engine
  * asks with a completion, the page's script waits until that completion runs, and the completion must
  * run exactly once, whatever happens to the dialog or its web view.
  */
@@ -12,7 +12,7 @@ import {
   type JsDialogRequest,
   type OpenJsDialog,
   siteTitle,
-} from "../../src/platform/phone/shared/js_dialogs.ts";
+} from "../../src/platform/phone/ios/js_dialog_queue.ts";
 
 /** A screen that shows dialogs as the presenter is told, and records what went on and off it. */
 function screen(options: { canShow?: (dialog: OpenJsDialog) => boolean } = {}) {
