@@ -3,6 +3,9 @@ import type { EncodableValue } from "../platform/channel/codec.ts";
 import { debugPrint } from "../platform/console.ts";
 import { requireAddress } from "./navigation_policy.ts";
 
+/** The method channel to the app's own native host code. */
+export const hostChannelName = "fcm_default_channel";
+
 /** The app's side of the native host channel, as far as the hand-off needs it. */
 export interface AppLinkHost {
   invokeMethod(method: "getAppUrl" | "getMarketUrl", args: { url: string }): Promise<EncodableValue>;

@@ -23,14 +23,13 @@ import type {
 import { PullToRefreshController } from "../platform/web/refresh.ts";
 import type { WebViewSettings } from "../platform/web/settings.ts";
 import { loginAddress, qrInsertAddress } from "./addresses.ts";
-import { handOffAppLink } from "./app_link_hand_off.ts";
+import { handOffAppLink, hostChannelName } from "./app_link_hand_off.ts";
 import { QRCheckScreen } from "./qr/qr_check_screen.ts";
 import { startupCookie, startupCookieExpiry } from "./startup_cookie.ts";
 import { decideMainNavigation, decidePopupNavigation, type NavigationEffects } from "./web_view_decisions.ts";
 import { mainSettings, popupSettings } from "./web_view_settings.ts";
 
 const downloaderPortName = "downloader_send_port";
-const hostChannelName = "fcm_default_channel";
 const materialBlue = 0xff2196f3;
 
 /**

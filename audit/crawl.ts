@@ -1,0 +1,524 @@
+import { parseAddress } from "../src/platform/address.ts";
+import { isDownload } from "../src/platform/linux/web/download_rule.ts";
+import type { OperatingSystem } from "../src/platform/os.ts";
+import { appVerdict, type WebViewKind } from "./decisions.ts";
+import type { Engine, HeldNavigation, LoadedPage } from "./engine_client.ts";
+import { type Exclusion, excludedBy } from "./exclusions.ts";
+import { fileNameFor, type OutDir } from "./out_dir.ts";
+import { type ProbeAnswer, probe, reasonOf } from "./probe.ts";
+import type { FoundLink } from "./protocol.ts";
+import type {
+  AuditReport,
+  DownloadReport,
+  LinkRecord,
+  LinkSource,
+  PageRecord,
+  Problem,
+  SkipReason,
+  StopReason,
+  Verdict,
+} from "./report.ts";
+import type { RobotsRules } from "./robots.ts";
+
+export interface CrawlSettings {
+  readonly start: string;
+  readonly origin: string;
+  readonly platform: OperatingSystem;
+  readonly maxPages: number;
+  readonly maxSeconds: number;
+  readonly settleMs: number;
+  readonly pageTimeoutMs: number;
+  readonly exclusions: readonly Exclusion[];
+  readonly robots: RobotsRules;
+}
+
+export interface CrawlProgress {
+  readonly pages: number;
+  readonly maxPages: number;
+  readonly queued: number;
+  readonly links: number;
+  readonly url: string;
+}
+
+export interface CrawlWorld {
+  readonly engine: Engine;
+  readonly out: OutDir;
+  /** Aborted when the user stops the audit. */
+  readonly signal: AbortSignal;
+  onProgress(progress: CrawlProgress): void;
+}
+
+/** A link as the crawl meets it: found in the page, or made by the page while it loaded. */
+type Met = Omit<FoundLink, "source"> & { readonly source: LinkSource };
+
+interface Queued {
+  readonly url: string;
+  readonly openedIn: WebViewKind;
+  readonly foundOn: number | null;
+}
+
+const REDIRECT_LIMIT = 5;
+const PROBE_TIMEOUT_MS = 10_000;
+
+/**
+ * Crawls the member site breadth-first, one page at a time, loading only addresses of its own origin that
+ * no exclusion or robots.txt rule keeps out, up to the page and time limits. Every link of every page is put
+ * to the app's own decisions; a link to a page of the site is checked with a probe before it is loaded,
+ * so a download is never fetched whole.
+ */
+export class Crawl {
+  readonly report: AuditReport;
+  private readonly queue: Queued[] = [];
+  /** Every address the crawl has met, by its address without a fragment: queued, crawled or skipped. */
+  private readonly known = new Map<string, "queued" | number | SkipReason>();
+  private readonly waitingForPage = new Map<string, LinkRecord[]>();
+  private readonly verdicts = new Map<string, Promise<Verdict>>();
+  private readonly launchers = new Map<string, Promise<boolean>>();
+  private readonly shownTypes = new Map<string, Promise<boolean>>();
+  private readonly probes = new Map<string, Promise<ProbeOutcome>>();
+  private readonly began = Date.now();
+  private links = 0;
+
+  constructor(
+    private readonly settings: CrawlSettings,
+    private readonly world: CrawlWorld,
+  ) {
+    this.report = {
+      version: 1,
+      start: settings.start,
+      origin: settings.origin,
+      platform: settings.platform,
+      startedAt: new Date(this.began).toISOString(),
+      finishedAt: new Date(this.began).toISOString(),
+      stopped: "done",
+      robots: { status: settings.robots.status, detail: settings.robots.detail },
+      pages: [],
+      skipped: [],
+    };
+  }
+
+  async run(): Promise<AuditReport> {
+    try {
+      this.meet(this.settings.start, "main", null);
+      while (this.queue.length > 0) {
+        const stop = this.stopReason();
+        if (stop) {
+          this.report.stopped = stop;
+          break;
+        }
+        const next = this.queue.shift() as Queued;
+        if (this.report.pages.length > 0) await this.politeDelay();
+        await this.visit(next);
+      }
+    } catch (error) {
+      if (!this.world.signal.aborted) throw error;
+      this.report.stopped = "interrupted";
+    } finally {
+      this.report.finishedAt = new Date().toISOString();
+      const stopped = this.report.stopped;
+      if (stopped !== "done")
+        for (const left of this.queue.splice(0)) this.skip(left.url, stopped, left.foundOn);
+    }
+    return this.report;
+  }
+
+  private stopReason(): StopReason | null {
+    if (this.world.signal.aborted) return "interrupted";
+    if (this.report.pages.length >= this.settings.maxPages) return "page-limit";
+    if (this.outOfTime()) return "time-limit";
+    return null;
+  }
+
+  private outOfTime(): boolean {
+    return Date.now() - this.began >= this.settings.maxSeconds * 1000;
+  }
+
+  private async politeDelay(): Promise<void> {
+    const ms = this.settings.robots.crawlDelay * 1000;
+    if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+  }
+
+  /** Queues a page address of the site, unless it is known already or must be skipped. */
+  private meet(url: string, openedIn: WebViewKind, foundOn: number | null): SkipReason | null {
+    const key = withoutFragment(url);
+    const known = this.known.get(key);
+    if (known !== undefined) return typeof known === "string" && known !== "queued" ? known : null;
+    const reason = this.skipReasonFor(url);
+    if (reason) {
+      this.skip(url, reason, foundOn);
+      return reason;
+    }
+    this.known.set(key, "queued");
+    this.queue.push({ url: key, openedIn, foundOn });
+    return null;
+  }
+
+  private skipReasonFor(url: string): "excluded" | "robots" | null {
+    if (excludedBy(url, this.settings.exclusions)) return "excluded";
+    if (!this.settings.robots.isAllowed(url)) return "robots";
+    return null;
+  }
+
+  private skip(url: string, reason: SkipReason, foundOn: number | null): void {
+    const key = withoutFragment(url);
+    this.known.set(key, reason);
+    const pattern = reason === "excluded" ? excludedBy(url, this.settings.exclusions)?.pattern : undefined;
+    this.report.skipped.push({ url: key, reason, ...(pattern === undefined ? {} : { pattern }), foundOn });
+  }
+
+  /** Whether the engine may load `url` in the member's session: a page of the site that nothing keeps out. */
+  private mayLoad(url: string | null): boolean {
+    return url !== null && this.isOwn(url) && this.skipReasonFor(url) === null;
+  }
+
+  private isOwn(url: string): boolean {
+    try {
+      const target = new URL(url);
+      return (
+        (target.protocol === "http:" || target.protocol === "https:") &&
+        target.origin === this.settings.origin
+      );
+    } catch {
+      return false;
+    }
+  }
+
+  private answer(navigation: HeldNavigation): boolean {
+    switch (navigation.kind) {
+      case "load":
+        return true;
+      case "redirect":
+        return this.mayLoad(navigation.url);
+      case "page":
+        // The page's own moves are reported and followed as links; only its frames load in place.
+        return navigation.frame && this.mayLoad(navigation.url);
+    }
+  }
+
+  private async visit(entry: Queued): Promise<void> {
+    const index = this.report.pages.length;
+    const loaded = await this.world.engine.load(
+      entry.url,
+      { settleMs: this.settings.settleMs, timeoutMs: this.settings.pageTimeoutMs },
+      (navigation) => this.answer(navigation),
+    );
+    this.known.set(entry.url, index);
+    const screenshot =
+      loaded.screenshot === null ? null : `screenshots/${fileNameFor(index, entry.url, "png")}`;
+    if (screenshot !== null && loaded.screenshot !== null) {
+      await this.world.out.write(screenshot, Buffer.from(loaded.screenshot, "base64"));
+    }
+    const page: PageRecord = {
+      index,
+      url: entry.url,
+      finalUrl: loaded.url,
+      openedIn: entry.openedIn,
+      foundOn: entry.foundOn,
+      status: loaded.status,
+      title: loaded.title,
+      error: pageError(loaded),
+      screenshot,
+      links: [],
+      problems: [],
+    };
+    this.report.pages.push(page);
+    for (const waiting of this.waitingForPage.get(entry.url) ?? []) waiting.page = index;
+    this.waitingForPage.delete(entry.url);
+
+    for (const met of metLinks(loaded)) {
+      if (this.world.signal.aborted) break;
+      const link = await this.examine(met, entry.openedIn, index);
+      page.links.push(link);
+      this.links++;
+    }
+    const problems = new Set<Problem>(page.links.flatMap((link) => link.problems));
+    if (parseAddress(loaded.url ?? entry.url).scheme === "http") problems.add("plain-http");
+    page.problems.push(...problems);
+    this.world.onProgress({
+      pages: this.report.pages.length,
+      maxPages: this.settings.maxPages,
+      queued: this.queue.length,
+      links: this.links,
+      url: entry.url,
+    });
+  }
+
+  /** What the app does with one link of a page shown in `where`, and whether the crawl goes there. */
+  private async examine(met: Met, where: WebViewKind, foundOn: number): Promise<LinkRecord> {
+    const base = { source: met.source, href: met.href, url: met.url, text: met.text };
+    if (met.url === null) {
+      return {
+        ...base,
+        outcome: "invalid",
+        decision: null,
+        detail: "the engine cannot read it as an address",
+        sameOrigin: false,
+        problems: [],
+      };
+    }
+    const url = met.url;
+    const sameOrigin = this.isOwn(url);
+    if (met.opensWindow && where === "popup") {
+      return {
+        ...base,
+        outcome: "popup",
+        decision: null,
+        detail: "a popup opens no further window: the app refuses it",
+        sameOrigin,
+        problems: ["popup-opens-window"],
+      };
+    }
+    // A window's address is decided by the popup web view that shows it.
+    const viewer: WebViewKind = met.opensWindow ? "popup" : where;
+    const verdict = await this.verdictFor(met, viewer);
+    const isPage =
+      sameOrigin && met.source !== "form" && (verdict.outcome === "stays" || verdict.outcome === "qr");
+    const skipped = isPage ? this.meet(url, viewer, foundOn) : null;
+    const problems = problemsOf(verdict, url, sameOrigin, met, this.settings.origin);
+    const record: LinkRecord = met.opensWindow
+      ? {
+          ...base,
+          outcome: "popup",
+          decision: null,
+          detail: `opens a popup dialog, whose web view: ${verdict.detail}`,
+          popup: verdict,
+          sameOrigin,
+          ...(skipped ? { skipped } : {}),
+          problems,
+        }
+      : { ...base, ...verdict, sameOrigin, ...(skipped ? { skipped } : {}), problems };
+    if (isPage && !skipped) this.pointAtPage(record, url);
+    return record;
+  }
+
+  private pointAtPage(record: LinkRecord, url: string): void {
+    const key = withoutFragment(url);
+    const known = this.known.get(key);
+    if (typeof known === "number") {
+      record.page = known;
+      return;
+    }
+    const waiting = this.waitingForPage.get(key) ?? [];
+    waiting.push(record);
+    this.waitingForPage.set(key, waiting);
+  }
+
+  /** The app's verdict on a link, turned into a download's where a probe of a page address says so. */
+  private async verdictFor(met: Met, where: WebViewKind): Promise<Verdict> {
+    const url = met.url as string;
+    const verdict = await this.appVerdict(url, where);
+    if (verdict.outcome !== "stays" && verdict.outcome !== "qr") return verdict;
+    if (!this.isOwn(url)) {
+      const web = /^https?:/i.test(url);
+      return web ? { ...verdict, detail: `${verdict.detail}; another site: not loaded` } : verdict;
+    }
+    if (met.source === "form")
+      return { ...verdict, detail: `${verdict.detail}; the audit never submits forms` };
+    const skipped = this.skipReasonFor(url);
+    if (skipped) return { ...verdict, detail: `${verdict.detail}; not loaded (${skipped})` };
+    if (this.outOfTime()) return { ...verdict, detail: `${verdict.detail}; not checked (time limit)` };
+    const byEngine = met.download || met.source === "download";
+    const probed = await this.probeOnce(url);
+    if (byEngine || probed.download) return this.downloadVerdict(probed, byEngine, url);
+    return probed.error ? { ...verdict, detail: `${verdict.detail}; ${probed.error}` } : verdict;
+  }
+
+  private async downloadVerdict(probed: ProbeOutcome, byEngine: boolean, url: string): Promise<Verdict> {
+    const canOpenHere = await this.canOpenHere(url);
+    const answer = probed.answer;
+    const download: DownloadReport = {
+      status: answer?.status ?? null,
+      contentType: answer?.contentType ?? null,
+      disposition: answer?.disposition ?? null,
+      needsSession: probed.needsSession,
+    };
+    const why = byEngine ? "the engine downloads it" : "a download";
+    const launcher = canOpenHere
+      ? "handed to the launcher, which opens it on this machine"
+      : 'handed to the launcher; this machine\'s cannot open it ("Could not launch" on the debug console)';
+    return {
+      outcome: "download",
+      decision: "allow",
+      detail: `${why}: ${launcher}`,
+      launcher: { canOpenHere },
+      download,
+    };
+  }
+
+  private appVerdict(url: string, where: WebViewKind): Promise<Verdict> {
+    const key = `${where} ${url}`;
+    let verdict = this.verdicts.get(key);
+    if (!verdict) {
+      verdict = appVerdict(url, where, {
+        platform: this.settings.platform,
+        canOpenHere: (address) => this.canOpenHere(address.text),
+      });
+      this.verdicts.set(key, verdict);
+    }
+    return verdict;
+  }
+
+  private canOpenHere(url: string): Promise<boolean> {
+    let answer = this.launchers.get(url);
+    if (!answer) {
+      answer = this.world.engine.canOpen([url]).then(([open]) => open === true);
+      this.launchers.set(url, answer);
+    }
+    return answer;
+  }
+
+  private typeShown(type: string): Promise<boolean> {
+    let answer = this.shownTypes.get(type);
+    if (!answer) {
+      answer = this.world.engine.canShow([type]).then(([shown]) => shown === true);
+      this.shownTypes.set(type, answer);
+    }
+    return answer;
+  }
+
+  private probeOnce(url: string): Promise<ProbeOutcome> {
+    const key = withoutFragment(url);
+    let outcome = this.probes.get(key);
+    if (!outcome) {
+      outcome = this.probeDownload(key);
+      this.probes.set(key, outcome);
+    }
+    return outcome;
+  }
+
+  /** Probes with the member's cookies and, for a download, once more without, as the launcher would ask. */
+  private async probeDownload(url: string): Promise<ProbeOutcome> {
+    const cookie = await this.world.engine.cookieHeader(url);
+    const withSession = await this.follow(url, cookie);
+    if (withSession.answer === null)
+      return { answer: null, download: false, needsSession: null, error: withSession.error };
+    const download = await this.isDownloadAnswer(withSession.answer);
+    if (!download) return { answer: withSession.answer, download, needsSession: null };
+    if (cookie === "") return { answer: withSession.answer, download, needsSession: false };
+    const anonymous = await this.follow(url, "");
+    const same =
+      anonymous.answer !== null &&
+      (await this.isDownloadAnswer(anonymous.answer)) &&
+      anonymous.answer.contentType === withSession.answer.contentType;
+    return { answer: withSession.answer, download, needsSession: !same };
+  }
+
+  /** Follows redirects within what the crawl may load, as the web view would. */
+  private async follow(url: string, cookie: string): Promise<{ answer: ProbeAnswer | null; error?: string }> {
+    let target = url;
+    for (let hop = 0; ; hop++) {
+      let answer: ProbeAnswer;
+      try {
+        answer = await probe({
+          url: target,
+          cookie,
+          userAgent: this.world.engine.info.userAgent,
+          timeoutMs: PROBE_TIMEOUT_MS,
+        });
+      } catch (error) {
+        return { answer: null, error: `not checked: ${reasonOf(error)}` };
+      }
+      const redirected = answer.status >= 300 && answer.status < 400 && answer.location !== null;
+      if (!redirected || hop === REDIRECT_LIMIT || !this.mayLoad(answer.location)) return { answer };
+      target = answer.location as string;
+    }
+  }
+
+  private async isDownloadAnswer(answer: ProbeAnswer): Promise<boolean> {
+    if (answer.status < 200 || answer.status >= 300) return false;
+    const typeShown = answer.contentType === null || (await this.typeShown(answer.contentType));
+    return isDownload({ disposition: answer.disposition, mainFrameMainResource: true, typeShown });
+  }
+}
+
+interface ProbeOutcome {
+  readonly answer: ProbeAnswer | null;
+  readonly download: boolean;
+  readonly needsSession: boolean | null;
+  readonly error?: string | undefined;
+}
+
+function problemsOf(verdict: Verdict, url: string, sameOrigin: boolean, met: Met, origin: string): Problem[] {
+  const problems: Problem[] = [];
+  if (verdict.launcher?.canOpenHere === false && verdict.outcome === "launcher")
+    problems.push("launcher-cannot-open");
+  if (verdict.download?.needsSession) problems.push("download-needs-session");
+  if (verdict.appLink?.host.some((answer) => answer.error !== undefined)) {
+    problems.push("app-link-unresolved");
+  }
+  const leaving =
+    verdict.outcome === "launcher" || verdict.outcome === "app-link" || verdict.outcome === "download";
+  const byItself = met.source === "navigation" || met.source === "refresh" || met.source === "window";
+  const memberPageDownload =
+    sameOrigin && verdict.outcome === "download" && verdict.download?.contentType === "text/html";
+  const toMemberSite =
+    verdict.appLink?.host.some((answer) => answer.answer?.startsWith(`${origin}/`)) === true;
+  if ((leaving && byItself) || memberPageDownload || toMemberSite) problems.push("leaves-app");
+  if (isPlainHttpOfSite(url, origin)) problems.push("plain-http");
+  return problems;
+}
+
+/** A link from an https member site down to plain http on its own host, whatever the port. */
+function isPlainHttpOfSite(url: string, origin: string): boolean {
+  try {
+    const target = new URL(url);
+    const site = new URL(origin);
+    return site.protocol === "https:" && target.protocol === "http:" && target.hostname === site.hostname;
+  } catch {
+    return false;
+  }
+}
+
+/** The page's links and what it did by itself while it loaded, each link once. */
+function metLinks(loaded: LoadedPage): Met[] {
+  const met: Met[] = [
+    ...loaded.links,
+    ...loaded.navigations.map(
+      (navigation): Met => ({
+        source: navigation.newWindow ? "window" : navigation.frame ? "frame" : "navigation",
+        href: navigation.url ?? "",
+        url: navigation.url,
+        text: "",
+        opensWindow: navigation.newWindow,
+        download: false,
+      }),
+    ),
+    ...loaded.windows.map(
+      (url): Met => ({
+        source: "window",
+        href: url ?? "",
+        url,
+        text: "",
+        opensWindow: true,
+        download: false,
+      }),
+    ),
+    ...loaded.downloads.map(
+      (url): Met => ({ source: "download", href: url, url, text: "", opensWindow: false, download: true }),
+    ),
+  ];
+  const seen = new Set<string>();
+  return met.filter((link) => {
+    const key = JSON.stringify([
+      link.source,
+      link.href,
+      link.url,
+      link.opensWindow,
+      link.download,
+      link.via ?? "",
+    ]);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+function pageError(loaded: LoadedPage): string | null {
+  if (loaded.download) return `a download (${loaded.download.mimeType ?? "unknown type"}), not a page`;
+  return loaded.error;
+}
+
+function withoutFragment(url: string): string {
+  const hash = url.indexOf("#");
+  return hash < 0 ? url : url.slice(0, hash);
+}
