@@ -1,11 +1,12 @@
 import { parseAddress } from "../src/platform/address.ts";
-import { isDownload } from "../src/platform/linux/web/download_rule.ts";
 import type { OperatingSystem } from "../src/platform/os.ts";
 import { appVerdict, type WebViewKind } from "./decisions.ts";
+import { type DownloadCheck, DownloadChecker } from "./download_check.ts";
 import type { Engine, HeldNavigation, LoadedPage } from "./engine_client.ts";
 import { type Exclusion, excludedBy } from "./exclusions.ts";
+import { remember } from "./memo.ts";
 import { fileNameFor, type OutDir } from "./out_dir.ts";
-import { type ProbeAnswer, probe, reasonOf } from "./probe.ts";
+import { problemsOf } from "./problems.ts";
 import type { FoundLink } from "./protocol.ts";
 import type {
   AuditReport,
@@ -57,9 +58,6 @@ interface Queued {
   readonly foundOn: number | null;
 }
 
-const REDIRECT_LIMIT = 5;
-const PROBE_TIMEOUT_MS = 10_000;
-
 /**
  * Crawls the member site breadth-first, one page at a time, loading only addresses of its own origin that
  * no exclusion or robots.txt rule keeps out, up to the page and time limits. Every link of every page is put
@@ -74,8 +72,7 @@ export class Crawl {
   private readonly waitingForPage = new Map<string, LinkRecord[]>();
   private readonly verdicts = new Map<string, Promise<Verdict>>();
   private readonly launchers = new Map<string, Promise<boolean>>();
-  private readonly shownTypes = new Map<string, Promise<boolean>>();
-  private readonly probes = new Map<string, Promise<ProbeOutcome>>();
+  private readonly downloads: DownloadChecker;
   private readonly began = Date.now();
   private links = 0;
 
@@ -83,6 +80,7 @@ export class Crawl {
     private readonly settings: CrawlSettings,
     private readonly world: CrawlWorld,
   ) {
+    this.downloads = new DownloadChecker(world.engine, (url) => this.mayLoad(url));
     this.report = {
       version: 1,
       start: settings.start,
@@ -202,7 +200,8 @@ export class Crawl {
       { settleMs: this.settings.settleMs, timeoutMs: this.settings.pageTimeoutMs },
       (navigation) => this.answer(navigation),
     );
-    this.known.set(entry.url, index);
+    this.crawled(entry.url, index);
+    if (loaded.url !== null && this.isOwn(loaded.url)) this.crawled(withoutFragment(loaded.url), index);
     const screenshot =
       loaded.screenshot === null ? null : `screenshots/${fileNameFor(index, entry.url, "png")}`;
     if (screenshot !== null && loaded.screenshot !== null) {
@@ -222,8 +221,6 @@ export class Crawl {
       problems: [],
     };
     this.report.pages.push(page);
-    for (const waiting of this.waitingForPage.get(entry.url) ?? []) waiting.page = index;
-    this.waitingForPage.delete(entry.url);
 
     for (const met of metLinks(loaded)) {
       if (this.world.signal.aborted) break;
@@ -241,6 +238,20 @@ export class Crawl {
       links: this.links,
       url: entry.url,
     });
+  }
+
+  /**
+   * `key` has been crawled as page `index`; a redirect's target too, which then is not loaded again. Links
+   * that lead there learn the page.
+   */
+  private crawled(key: string, index: number): void {
+    const known = this.known.get(key);
+    if (typeof known === "number") return;
+    const queued = this.queue.findIndex((entry) => entry.url === key);
+    if (queued >= 0) this.queue.splice(queued, 1);
+    this.known.set(key, index);
+    for (const waiting of this.waitingForPage.get(key) ?? []) waiting.page = index;
+    this.waitingForPage.delete(key);
   }
 
   /** What the app does with one link of a page shown in `where`, and whether the crawl goes there. */
@@ -274,7 +285,12 @@ export class Crawl {
     const isPage =
       sameOrigin && met.source !== "form" && (verdict.outcome === "stays" || verdict.outcome === "qr");
     const skipped = isPage ? this.meet(url, viewer, foundOn) : null;
-    const problems = problemsOf(verdict, url, sameOrigin, met, this.settings.origin);
+    const problems = problemsOf(verdict, {
+      url,
+      source: met.source,
+      sameOrigin,
+      origin: this.settings.origin,
+    });
     const record: LinkRecord = met.opensWindow
       ? {
           ...base,
@@ -318,12 +334,12 @@ export class Crawl {
     if (skipped) return { ...verdict, detail: `${verdict.detail}; not loaded (${skipped})` };
     if (this.outOfTime()) return { ...verdict, detail: `${verdict.detail}; not checked (time limit)` };
     const byEngine = met.download || met.source === "download";
-    const probed = await this.probeOnce(url);
+    const probed = await this.downloads.check(withoutFragment(url));
     if (byEngine || probed.download) return this.downloadVerdict(probed, byEngine, url);
     return probed.error ? { ...verdict, detail: `${verdict.detail}; ${probed.error}` } : verdict;
   }
 
-  private async downloadVerdict(probed: ProbeOutcome, byEngine: boolean, url: string): Promise<Verdict> {
+  private async downloadVerdict(probed: DownloadCheck, byEngine: boolean, url: string): Promise<Verdict> {
     const canOpenHere = await this.canOpenHere(url);
     const answer = probed.answer;
     const download: DownloadReport = {
@@ -346,126 +362,18 @@ export class Crawl {
   }
 
   private appVerdict(url: string, where: WebViewKind): Promise<Verdict> {
-    const key = `${where} ${url}`;
-    let verdict = this.verdicts.get(key);
-    if (!verdict) {
-      verdict = appVerdict(url, where, {
+    return remember(this.verdicts, `${where} ${url}`, () =>
+      appVerdict(url, where, {
         platform: this.settings.platform,
         canOpenHere: (address) => this.canOpenHere(address.text),
-      });
-      this.verdicts.set(key, verdict);
-    }
-    return verdict;
+      }),
+    );
   }
 
   private canOpenHere(url: string): Promise<boolean> {
-    let answer = this.launchers.get(url);
-    if (!answer) {
-      answer = this.world.engine.canOpen([url]).then(([open]) => open === true);
-      this.launchers.set(url, answer);
-    }
-    return answer;
-  }
-
-  private typeShown(type: string): Promise<boolean> {
-    let answer = this.shownTypes.get(type);
-    if (!answer) {
-      answer = this.world.engine.canShow([type]).then(([shown]) => shown === true);
-      this.shownTypes.set(type, answer);
-    }
-    return answer;
-  }
-
-  private probeOnce(url: string): Promise<ProbeOutcome> {
-    const key = withoutFragment(url);
-    let outcome = this.probes.get(key);
-    if (!outcome) {
-      outcome = this.probeDownload(key);
-      this.probes.set(key, outcome);
-    }
-    return outcome;
-  }
-
-  /** Probes with the member's cookies and, for a download, once more without, as the launcher would ask. */
-  private async probeDownload(url: string): Promise<ProbeOutcome> {
-    const cookie = await this.world.engine.cookieHeader(url);
-    const withSession = await this.follow(url, cookie);
-    if (withSession.answer === null)
-      return { answer: null, download: false, needsSession: null, error: withSession.error };
-    const download = await this.isDownloadAnswer(withSession.answer);
-    if (!download) return { answer: withSession.answer, download, needsSession: null };
-    if (cookie === "") return { answer: withSession.answer, download, needsSession: false };
-    const anonymous = await this.follow(url, "");
-    const same =
-      anonymous.answer !== null &&
-      (await this.isDownloadAnswer(anonymous.answer)) &&
-      anonymous.answer.contentType === withSession.answer.contentType;
-    return { answer: withSession.answer, download, needsSession: !same };
-  }
-
-  /** Follows redirects within what the crawl may load, as the web view would. */
-  private async follow(url: string, cookie: string): Promise<{ answer: ProbeAnswer | null; error?: string }> {
-    let target = url;
-    for (let hop = 0; ; hop++) {
-      let answer: ProbeAnswer;
-      try {
-        answer = await probe({
-          url: target,
-          cookie,
-          userAgent: this.world.engine.info.userAgent,
-          timeoutMs: PROBE_TIMEOUT_MS,
-        });
-      } catch (error) {
-        return { answer: null, error: `not checked: ${reasonOf(error)}` };
-      }
-      const redirected = answer.status >= 300 && answer.status < 400 && answer.location !== null;
-      if (!redirected || hop === REDIRECT_LIMIT || !this.mayLoad(answer.location)) return { answer };
-      target = answer.location as string;
-    }
-  }
-
-  private async isDownloadAnswer(answer: ProbeAnswer): Promise<boolean> {
-    if (answer.status < 200 || answer.status >= 300) return false;
-    const typeShown = answer.contentType === null || (await this.typeShown(answer.contentType));
-    return isDownload({ disposition: answer.disposition, mainFrameMainResource: true, typeShown });
-  }
-}
-
-interface ProbeOutcome {
-  readonly answer: ProbeAnswer | null;
-  readonly download: boolean;
-  readonly needsSession: boolean | null;
-  readonly error?: string | undefined;
-}
-
-function problemsOf(verdict: Verdict, url: string, sameOrigin: boolean, met: Met, origin: string): Problem[] {
-  const problems: Problem[] = [];
-  if (verdict.launcher?.canOpenHere === false && verdict.outcome === "launcher")
-    problems.push("launcher-cannot-open");
-  if (verdict.download?.needsSession) problems.push("download-needs-session");
-  if (verdict.appLink?.host.some((answer) => answer.error !== undefined)) {
-    problems.push("app-link-unresolved");
-  }
-  const leaving =
-    verdict.outcome === "launcher" || verdict.outcome === "app-link" || verdict.outcome === "download";
-  const byItself = met.source === "navigation" || met.source === "refresh" || met.source === "window";
-  const memberPageDownload =
-    sameOrigin && verdict.outcome === "download" && verdict.download?.contentType === "text/html";
-  const toMemberSite =
-    verdict.appLink?.host.some((answer) => answer.answer?.startsWith(`${origin}/`)) === true;
-  if ((leaving && byItself) || memberPageDownload || toMemberSite) problems.push("leaves-app");
-  if (isPlainHttpOfSite(url, origin)) problems.push("plain-http");
-  return problems;
-}
-
-/** A link from an https member site down to plain http on its own host, whatever the port. */
-function isPlainHttpOfSite(url: string, origin: string): boolean {
-  try {
-    const target = new URL(url);
-    const site = new URL(origin);
-    return site.protocol === "https:" && target.protocol === "http:" && target.hostname === site.hostname;
-  } catch {
-    return false;
+    return remember(this.launchers, url, () =>
+      this.world.engine.canOpen([url]).then(([open]) => open === true),
+    );
   }
 }
 

@@ -23,7 +23,7 @@ export class OutDir {
   /** Writes `data` to `path`, a path relative to the folder with "/" between its parts. */
   async write(path: string, data: string | Uint8Array): Promise<void> {
     const target = resolve(this.root, ...path.split("/"));
-    if (target === this.root || !isWithin(this.root, target)) {
+    if (isAbsolute(path) || target === this.root || !isWithin(this.root, target)) {
       throw new Error(`Refused to write outside the report folder: ${path}`);
     }
     await mkdir(dirname(target), { recursive: true });
