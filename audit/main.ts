@@ -28,8 +28,8 @@ async function main(args: readonly string[]): Promise<number> {
     await reach(options.start);
     out = await OutDir.open(options.out);
   } catch (error) {
-    console.error(`audit: ${error instanceof Error ? error.message : String(error)}`);
-    if (error instanceof UsageError) console.error("Run npm run audit -- --help for the options.");
+    const usage = error instanceof UsageError ? " (npm run audit -- --help lists the options)" : "";
+    console.error(`audit: ${error instanceof Error ? error.message : String(error)}${usage}`);
     return 2;
   }
 
