@@ -114,6 +114,7 @@ function homePage(): DemoResponse {
 <ul class="links">
 <li><a id="link-news" href="/home/news">Member news</a></li>
 <li><a id="link-qr" href="/home/qr_insert">Scan a QR code</a></li>
+<li><a id="link-qr-window" href="/home/qr_insert" target="_blank">Scan a QR code from a new window</a></li>
 </ul>
 </section>
 <section>
@@ -172,6 +173,7 @@ function popupPage(): DemoResponse {
 <h2>Pages</h2>
 <ul class="links">
 <li><a id="link-qr" href="/home/qr_insert">Scan a QR code</a></li>
+<li><a id="link-tel-window" href="${TEL_ADDRESS}" target="_blank">Call the member office from a new window</a></li>
 </ul>
 </section>`,
     POPUP_SCRIPT,

@@ -1,7 +1,7 @@
 import type { Address } from "../platform/address.ts";
 import type { EncodableValue } from "../platform/channel/codec.ts";
 import { debugPrint } from "../platform/console.ts";
-import { requireAddress } from "./navigation_policy.ts";
+import { neverLaunchedSchemes, requireAddress } from "./navigation_policy.ts";
 
 /** The method channel to the app's own native host code. */
 export const hostChannelName = "fcm_default_channel";
@@ -34,6 +34,7 @@ export async function handOffAppLink(
 
 async function launchIfPossible(text: string, launcher: HandOffLauncher): Promise<boolean> {
   const address = requireAddress(text);
+  if (neverLaunchedSchemes.includes(address.scheme)) return false;
   if (!(await launcher.canLaunch(address))) return false;
   await launcher.launch(address);
   return true;

@@ -192,15 +192,19 @@ export class _MyAppState extends State<MyApp> {
     this._onLoadStart(controller, url);
   };
 
-  /** Runs on a pull-down in any web view that holds `refreshController`; it always works on the main web view. */
+  /**
+   * Runs on a pull-down in any web view that holds `refreshController`; it always works on the main web
+   * view. iOS loads the current address again; Android and the desktop reload. The indicator ends at the
+   * main web view's next load stop.
+   */
   private readonly _refresh = async (): Promise<void> => {
     const controller = this.webController;
     if (!controller) return;
-    if (this.platform.os === "android") {
-      startWithoutWaiting(() => controller.reload());
-    } else if (this.platform.os === "ios") {
+    if (this.platform.os === "ios") {
       const url = await controller.getUrl();
       startWithoutWaiting(() => controller.loadUrl({ url }));
+    } else {
+      startWithoutWaiting(() => controller.reload());
     }
   };
 
@@ -298,16 +302,19 @@ export class _MyAppState extends State<MyApp> {
           ...(this.refreshController ? { pullToRefreshController: this.refreshController } : {}),
           shouldOverrideUrlLoading: this._decidePopupNavigation,
           onDownloadStartRequest: this._onDownloadStartRequest,
-          onCloseWindow: this._closePopupWindow,
+          onCloseWindow: () => this._closePopupWindow(context),
         }),
       ),
     );
   }
 
-  private readonly _closePopupWindow = (): void => {
-    const navigator = this.context.navigator;
-    if (navigator.canPop()) navigator.pop();
-  };
+  /**
+   * The page in a popup closed its window: its own dialog leaves, wherever it stands on the stack, and
+   * whatever was pushed above it stays.
+   */
+  _closePopupWindow(dialog: BuildContext): void {
+    dialog.navigator.remove(dialog.route);
+  }
 
   // The QR scanner.
 

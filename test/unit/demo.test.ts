@@ -257,13 +257,14 @@ describe("demo member site", () => {
           "link-intent": "intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end",
           "link-download": "/files/report.txt",
           "link-qr": "/home/qr_insert",
+          "link-qr-window": "/home/qr_insert",
         },
         controls: ["open-popup", "popup-state"],
       },
       { path: "/home/news", hrefs: { "link-back": "/home" }, controls: [] },
       {
         path: "/popup",
-        hrefs: { "link-qr": "/home/qr_insert" },
+        hrefs: { "link-qr": "/home/qr_insert", "link-tel-window": "tel:+15551234567" },
         controls: ["opener", "close-window", "open-further"],
       },
     ];

@@ -50,6 +50,7 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
         url: view.view.get_uri(),
         loading: view.view.is_loading,
         refreshing: view.indicator.refreshing,
+        refreshesShown: view.indicator.shown,
         decisions: view.decisions,
       }));
     case "eval": {

@@ -22,7 +22,7 @@ export class SimDisplay implements Display, WebViewWorld {
   readonly pendingWindows = new Map<number, string | null>();
   nextWindowId = 1;
   private readonly metricsListeners: (() => void)[] = [];
-  private readonly backListeners: (() => void)[] = [];
+  private readonly backListeners: (() => boolean)[] = [];
 
   constructor(readonly journal: Journal) {}
 
@@ -30,7 +30,7 @@ export class SimDisplay implements Display, WebViewWorld {
     this.metricsListeners.push(listener);
   }
 
-  onSystemBack(listener: () => void): void {
+  onSystemBack(listener: () => boolean): void {
     this.backListeners.push(listener);
   }
 
@@ -59,8 +59,11 @@ export class SimDisplay implements Display, WebViewWorld {
     for (const listener of this.metricsListeners) listener();
   }
 
-  systemBack(): void {
-    for (const listener of this.backListeners) listener();
+  /** Answers whether the app took the back. */
+  systemBack(): boolean {
+    let taken = false;
+    for (const listener of this.backListeners) taken = listener() || taken;
+    return taken;
   }
 
   // What the test reads off the window.

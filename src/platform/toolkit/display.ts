@@ -49,7 +49,11 @@ export interface Display {
   readonly windowWidth: number;
   readonly preferredLocales: readonly Locale[];
   onMetricsChanged(listener: () => void): void;
-  onSystemBack(listener: () => void): void;
+  /**
+   * The system's back (key, button or gesture). The listener answers whether it took it; a back nobody
+   * takes goes on to whatever else would have had it: the page, or the operating system.
+   */
+  onSystemBack(listener: () => boolean): void;
   createWebView(node: WebViewNode): LiveWebView;
   createQrScanner(node: QrScannerNode): LiveQrScanner;
   show(scene: Scene): void;

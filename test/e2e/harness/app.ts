@@ -47,6 +47,8 @@ export interface ViewReport {
   readonly url: string | null;
   readonly loading: boolean;
   readonly refreshing: boolean;
+  /** How many refreshes its indicator has shown, ended ones included. */
+  readonly refreshesShown: number;
   readonly decisions: readonly { readonly url: string | null; readonly answer: string }[];
 }
 

@@ -47,7 +47,7 @@ export class LinuxDisplay implements Display {
   private readonly layers = new Map<number, Layer>();
   private order: number[] = [];
   private readonly metricsListeners: (() => void)[] = [];
-  private readonly backListeners: (() => void)[] = [];
+  private readonly backListeners: (() => boolean)[] = [];
   private readonly widgets = new WeakMap<object, Gtk.Widget>();
   private resizePending = false;
   /** The scene last shown. */
@@ -81,9 +81,8 @@ export class LinuxDisplay implements Display {
       const back =
         (keyval === Gdk.KEY_Escape && mods === 0) ||
         (keyval === Gdk.KEY_Left && mods === Gdk.ModifierType.ALT_MASK);
-      if (!back) return false;
-      this.systemBack();
-      return true;
+      // Taken only when it closed something; otherwise the page gets the key.
+      return back && this.systemBack();
     });
     window.add_controller(keys);
     this.window = window;
@@ -102,13 +101,15 @@ export class LinuxDisplay implements Display {
     this.metricsListeners.push(listener);
   }
 
-  onSystemBack(listener: () => void): void {
+  onSystemBack(listener: () => boolean): void {
     this.backListeners.push(listener);
   }
 
-  /** The system's back: Escape, or Alt+Left. */
-  systemBack(): void {
-    for (const listener of [...this.backListeners]) listener();
+  /** The system's back: Escape, or Alt+Left. Answers whether a listener took it. */
+  systemBack(): boolean {
+    let taken = false;
+    for (const listener of [...this.backListeners]) taken = listener() || taken;
+    return taken;
   }
 
   createWebView(node: WebViewNode): LiveWebView {

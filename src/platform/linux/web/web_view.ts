@@ -1,4 +1,5 @@
 import Gdk from "gi://Gdk?version=4.0";
+import type GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
 import WebKit from "gi://WebKit?version=6.0";
 import { debugPrint, describeError } from "../../console.ts";
@@ -14,6 +15,7 @@ import { downloadRequestOf, isDownloadResponse } from "./downloads.ts";
 import type { LinuxWebEngine } from "./engine.ts";
 import { StripRefreshIndicator, watchPullDown } from "./refresh_indicator.ts";
 import { applyBackground, applySettings } from "./settings.ts";
+import { SupersededLoads } from "./superseded_loads.ts";
 import type { PendingWindows } from "./windows.ts";
 
 export interface WebViewWorld {
@@ -46,6 +48,19 @@ export class LinuxWebView implements LiveWebView {
   private refreshController: PullToRefreshController | undefined;
   private releaseRefresh: (() => void) | undefined;
   private zoomWatched = false;
+  /** Loads the engine dropped for a later navigation that the app then cancelled come back. */
+  private readonly superseded = new SupersededLoads<WebKit.URIRequest>({
+    replay: (request) => {
+      if (!this.alive) return;
+      this.replaying = request.get_uri();
+      this.view.load_request(request);
+    },
+    ping: (done) => {
+      this.view.evaluate_javascript("0", -1, null, null, null).then(done, done);
+    },
+  });
+  /** The address of a load the app already allowed once, so its next decision is not asked again. */
+  private replaying: string | undefined;
   private downloadsWatch = 0;
 
   constructor(
@@ -136,8 +151,9 @@ export class LinuxWebView implements LiveWebView {
     const view = this.view;
     view.connect("decide-policy", (_view, decision, type) => this.onDecidePolicy(decision, type));
     view.connect("load-changed", (_view, event) => this.onLoadChanged(event));
-    view.connect("load-failed", () => {
+    view.connect("load-failed", (_view, _event, uri, error) => {
       this.startingUri = null;
+      this.superseded.loadFailed(uri, isInterruption(error));
       return false;
     });
     view.connect("create", (_view, action) => this.onCreate(action) as Gtk.Widget);
@@ -149,42 +165,55 @@ export class LinuxWebView implements LiveWebView {
 
   private onDecidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
     if (!this.alive) return false;
-    if (type === WebKit.PolicyDecisionType.RESPONSE) {
-      return this.onResponse(decision as WebKit.ResponsePolicyDecision);
+    switch (type) {
+      case WebKit.PolicyDecisionType.RESPONSE:
+        return this.onResponse(decision as WebKit.ResponsePolicyDecision);
+      case WebKit.PolicyDecisionType.NAVIGATION_ACTION:
+        return this.onNavigation(decision as WebKit.NavigationPolicyDecision);
+      default:
+        // A new window reaches the app only as `create`, the new-window request; the engine's own
+        // answer lets it get there.
+        return false;
     }
-    const navigation = decision as WebKit.NavigationPolicyDecision;
-    const action = navigation.get_navigation_action();
-    const url = action.get_request().get_uri() ?? null;
-    const isNavigation = type === WebKit.PolicyDecisionType.NAVIGATION_ACTION;
+  }
+
+  private onNavigation(decision: WebKit.NavigationPolicyDecision): boolean {
+    const request = decision.get_navigation_action().get_request();
+    const url = request.get_uri() ?? null;
+    const held = this.superseded.asked(request, url, isReplayable(request));
     const handler = this.node.shouldOverrideUrlLoading;
-    if (!this.node.settings.useShouldOverrideUrlLoading || !handler) {
-      if (isNavigation) this.startingUri = url;
+    const replay = this.replaying !== undefined && this.replaying === url;
+    this.replaying = undefined;
+    if (replay || !this.node.settings.useShouldOverrideUrlLoading || !handler) {
+      this.startingUri = url;
+      this.superseded.answered(held, "allow");
       return false;
     }
     startWithoutWaiting(async () => {
       const answer = await askNavigation(handler, this.controller, { url, isForMainFrame: true });
-      this.decide(navigation, answer, isNavigation ? url : null);
+      this.decide(decision, answer, url);
+      this.superseded.answered(held, answer);
     });
     return true;
   }
 
   /**
    * Applies the app's answer to a held navigation. The engine's own handler, which returning false from
-   * `decide-policy` runs, uses every navigation and new-window request; a scheme it cannot load then ends
-   * on its error page. So "default" uses it too.
+   * `decide-policy` runs, uses every navigation; a scheme it cannot load then ends on its error page. So
+   * "default" uses it too.
    */
   private decide(
     decision: WebKit.NavigationPolicyDecision,
     answer: NavigationDecision,
     url: string | null,
   ): void {
-    this.decisions.push({ url: decision.get_navigation_action().get_request().get_uri() ?? null, answer });
+    this.decisions.push({ url, answer });
     if (this.decisions.length > DECISIONS_KEPT) this.decisions.shift();
     if (!this.alive || answer === "cancel") {
       decision.ignore();
       return;
     }
-    if (url !== null) this.startingUri = url;
+    this.startingUri = url;
     decision.use();
   }
 
@@ -212,7 +241,10 @@ export class LinuxWebView implements LiveWebView {
     if (event === WebKit.LoadEvent.STARTED) {
       const url = this.startingUri ?? this.view.get_uri() ?? null;
       this.startingUri = null;
+      this.superseded.loadStarted(url);
       this.node.onLoadStart?.(this.controller, url);
+    } else if (event === WebKit.LoadEvent.COMMITTED) {
+      this.superseded.loadCommitted();
     } else if (event === WebKit.LoadEvent.FINISHED) {
       this.startingUri = null;
       this.node.onLoadStop?.(this.controller, this.view.get_uri() ?? null);
@@ -315,4 +347,18 @@ class LinuxWebViewController implements WebViewController {
     this.owner.ensureAlive();
     this.owner.view.stop_loading();
   }
+}
+
+/** A load that sends the same request when loaded again: not one carrying a form's body. */
+function isReplayable(request: WebKit.URIRequest): boolean {
+  const method = request.get_http_method() as string | null;
+  return method === null || method === "GET";
+}
+
+/** The engine cancelled the load (for another one), rather than the network failing it. */
+function isInterruption(error: GLib.Error): boolean {
+  return (
+    error.matches(WebKit.NetworkError, WebKit.NetworkError.CANCELLED) ||
+    error.matches(WebKit.PolicyError, WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE)
+  );
 }

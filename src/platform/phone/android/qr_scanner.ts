@@ -10,6 +10,7 @@ import { type FrameDecoder, frameDecoder, installFrameDecoder } from "../shared/
 import { NativeViewHost } from "../shared/native_host.ts";
 import { QrFrameDecoder } from "../shared/qr_decoder.ts";
 import { javaInt } from "./boxed.ts";
+import { androidCharsets } from "./charsets.ts";
 import { runtimePermissions } from "./permissions.ts";
 
 declare global {
@@ -34,7 +35,7 @@ let reportedDecoderFailure = false;
 
 // Android's platform reads no barcodes itself, so the scanner reads QR codes with this decoder unless
 // another one is installed.
-if (!frameDecoder()) installFrameDecoder(new QrFrameDecoder());
+if (!frameDecoder()) installFrameDecoder(new QrFrameDecoder(androidCharsets));
 
 /**
  * The scanner on camera2: a TextureView shows the camera's preview, an overlay view draws the aiming

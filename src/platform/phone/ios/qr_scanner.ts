@@ -9,6 +9,7 @@ import { rgbaOf } from "../shared/color.ts";
 import type { HostedView } from "../shared/display.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import type { OnlyProtocolMembers } from "./protocol_check.ts";
+import { qrCodeText } from "./qr_code_text.ts";
 
 // AVFoundation's ambient const enums, which isolated modules cannot read: their values.
 const positionBack = 1 as AVCaptureDevicePosition;
@@ -95,7 +96,8 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
       if (!object.isKindOfClass(AVMetadataMachineReadableCodeObject.class())) continue;
       const code = object as AVMetadataMachineReadableCodeObject;
       const format = formatOf(code.type);
-      if (format) this.controller.report({ code: code.stringValue, format });
+      if (format)
+        this.controller.report({ code: format === "qrcode" ? qrCodeText(code) : code.stringValue, format });
     }
   }
 
