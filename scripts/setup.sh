@@ -15,7 +15,7 @@ packages=(
 )
 case "$profile" in
   run) [[ -n "${DISPLAY:-}" || -n "${WAYLAND_DISPLAY:-}" ]] || packages+=(xvfb xauth imagemagick) ;;
-  test) packages+=(xvfb xauth imagemagick xdotool qrencode) ;;
+  test) packages+=(xvfb xauth imagemagick xdotool qrencode unzip) ;;
   *) echo "usage: scripts/setup.sh run|test" >&2; exit 2 ;;
 esac
 
