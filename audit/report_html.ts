@@ -162,16 +162,12 @@ ${page.links.map((link) => linkRow(link, pages))}
 function linkRow(link: LinkRecord, pages: readonly PageRecord[]): Html {
   const outcome = link.popup ? `popup → ${link.popup.outcome}` : link.outcome;
   const resolved = link.url !== null && link.url !== link.href ? html`<br><code>${link.url}</code>` : "";
-  const host = link.appLink ?? link.popup?.appLink;
-  const answers = host
-    ? html`<br>${host.host.map((answer) => html`${answer.method}: ${answer.answer ?? ""}${answer.error === undefined ? "" : ` (${answer.error})`}<br>`)}`
-    : "";
   const leadsTo = link.page === undefined ? "" : html`<br>${pageRef(link.page, pages)}`;
   const skipped =
     link.skipped === undefined ? "" : html`<br><span class="skipped">skipped: ${link.skipped}</span>`;
   return html`<tr data-outcome="${link.outcome}" data-problems="${link.problems.join(" ")}" data-skipped="${link.skipped ?? ""}">
 <td>${link.source}</td><td>${link.text}</td><td><code>${link.href}</code>${resolved}</td><td class="outcome">${outcome}</td>
-<td>${link.detail}${answers}${leadsTo}${skipped}</td><td>${link.problems.map(problemBadge)}</td></tr>`;
+<td>${link.detail}${leadsTo}${skipped}</td><td>${link.problems.map(problemBadge)}</td></tr>`;
 }
 
 function problemBadge(problem: Problem): Html {
