@@ -19,24 +19,21 @@ export interface NavigationEffects {
   handOff(url: string): void;
 }
 
+/** How a web view treats an app link on each platform: the one step in which the two decisions differ. */
+type AppLinkSteps = Readonly<Record<OperatingSystem, (target: Address) => Promise<NavigationDecision>>>;
+
 /** `_decideNavigation`: the main web view's decision. */
 export function decideMainNavigation(
   action: NavigationAction,
   effects: NavigationEffects,
 ): Promise<NavigationDecision> {
-  return decideNavigation(action, {
-    ...launcherOf(effects),
-    decideAppLink: async (target) => {
-      switch (effects.os) {
-        case "android":
-          effects.handOff(target.text);
-          return "cancel";
-        case "ios":
-          return launchOrDefault(requireAddress(target.text), launcherOf(effects));
-        default:
-          return "default";
-      }
+  return decideWith(action, effects, {
+    android: async (target) => {
+      effects.handOff(target.text);
+      return "cancel";
     },
+    ios: (target) => launchOrDefault(requireAddress(target.text), launcherOf(effects)),
+    other: async () => "default",
   });
 }
 
@@ -46,23 +43,27 @@ export function decidePopupNavigation(
   effects: NavigationEffects,
   stopLoading: () => Promise<void>,
 ): Promise<NavigationDecision> {
-  return decideNavigation(action, {
-    ...launcherOf(effects),
-    decideAppLink: async (target) => {
-      switch (effects.os) {
-        case "android":
-          await stopLoading();
-          effects.handOff(target.text);
-          return "cancel";
-        case "ios":
-          await stopLoading();
-          await launchOrDefault(requireAddress(target.text), launcherOf(effects));
-          return "cancel";
-        default:
-          return "cancel";
-      }
+  return decideWith(action, effects, {
+    android: async (target) => {
+      await stopLoading();
+      effects.handOff(target.text);
+      return "cancel";
     },
+    ios: async (target) => {
+      await stopLoading();
+      await launchOrDefault(requireAddress(target.text), launcherOf(effects));
+      return "cancel";
+    },
+    other: async () => "cancel",
   });
+}
+
+function decideWith(
+  action: NavigationAction,
+  effects: NavigationEffects,
+  appLink: AppLinkSteps,
+): Promise<NavigationDecision> {
+  return decideNavigation(action, { ...launcherOf(effects), decideAppLink: appLink[effects.os] });
 }
 
 function launcherOf(effects: NavigationEffects) {

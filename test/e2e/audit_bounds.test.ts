@@ -3,59 +3,39 @@
  * origin, robots.txt, and a clean stop on Ctrl-C.
  */
 import assert from "node:assert/strict";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import { after, before, describe, test } from "node:test";
+import { type SmallSite, serveSite } from "../support/small_site.ts";
 import { type AuditRun, runAudit } from "./harness/audit.ts";
-
-interface Site {
-  readonly origin: string;
-  /** "METHOD /path" of every request, oldest first. */
-  readonly log: string[];
-  close(): Promise<void>;
-}
 
 function page(...links: string[]): string {
   return `<!doctype html><title>t</title>${links.map((href) => `<a href="${href}">${href}</a>`).join("")}`;
 }
 
-async function serve(pages: (origin: string) => Record<string, string | null>): Promise<Site> {
-  const log: string[] = [];
+/** A small site whose paths answer with the page `pages` gives for its origin; any other is not found. */
+async function serve(pages: (origin: string) => Record<string, string | null>): Promise<SmallSite> {
   let routes: Record<string, string | null> = {};
-  const server: Server = createServer((request, response) => {
-    log.push(`${request.method} ${request.url}`);
+  const site = await serveSite((request, response) => {
     const url = request.url ?? "";
-    if (!Object.hasOwn(routes, url)) {
-      response.writeHead(404).end();
-      return;
-    }
-    const body = routes[url];
+    const body = Object.hasOwn(routes, url) ? routes[url] : undefined;
     // A page whose content never comes holds the crawl where a test wants it.
-    if (body === null && request.method === "GET") return;
-    const type = url === "/robots.txt" ? "text/plain" : "text/html";
-    response
-      .writeHead(200, { "Content-Type": type })
-      .end(request.method === "HEAD" ? undefined : (body ?? ""));
+    if (body === undefined) response.writeHead(404).end();
+    else if (body === null && request.method === "GET") return;
+    else {
+      const type = url === "/robots.txt" ? "text/plain" : "text/html";
+      response
+        .writeHead(200, { "Content-Type": type })
+        .end(request.method === "HEAD" ? undefined : (body ?? ""));
+    }
   });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  routes = pages(origin);
-  return {
-    origin,
-    log,
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  routes = pages(site.origin);
+  return site;
 }
 
 /** The test's pages run no script, so they need no time to make navigations of their own. */
 const QUICK = ["--settle-ms", "0"];
 
-let site: Site;
-let elsewhere: Site;
+let site: SmallSite;
+let elsewhere: SmallSite;
 
 before(async () => {
   elsewhere = await serve(() => ({ "/": page() }));

@@ -1,6 +1,5 @@
 import assert from "node:assert/strict";
-import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import { after, before, describe, test } from "node:test";
 import { appVerdict, type WebViewKind } from "../../audit/decisions.ts";
 import { DownloadChecker } from "../../audit/download_check.ts";
@@ -9,6 +8,7 @@ import type { Outcome } from "../../audit/report.ts";
 import { fetchRobots, ROBOT_NAME } from "../../audit/robots.ts";
 import type { OperatingSystem } from "../../src/platform/os.ts";
 import type { NavigationDecision } from "../../src/platform/web/events.ts";
+import { type SmallSite, serveSite } from "../support/small_site.ts";
 
 const APP_LINK = "intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end";
 const BARE_APP_LINK = "intent://open/#Intent;scheme=demoapp;end";
@@ -156,32 +156,17 @@ describe("the audit asks the app's own decisions", () => {
   });
 });
 
-/** A small site the test serves; each path answers as `pages` says and every request is logged. */
-async function serve(
-  pages: Record<string, (request: IncomingMessage, response: ServerResponse) => void>,
-): Promise<{ origin: string; log: string[]; close(): Promise<void> }> {
-  const log: string[] = [];
-  const server = createServer((request, response) => {
-    log.push(`${request.method} ${request.url}${request.headers.range ? ` ${request.headers.range}` : ""}`);
+/** A small site whose paths answer as `pages` says; any other path is not found. */
+function serve(pages: Record<string, (request: IncomingMessage, response: ServerResponse) => void>) {
+  return serveSite((request, response) => {
     const page = pages[request.url ?? ""];
     if (page) page(request, response);
     else response.writeHead(404).end();
   });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  return {
-    origin,
-    log,
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
 }
 
 describe("download checks", () => {
-  let site: Awaited<ReturnType<typeof serve>>;
+  let site: SmallSite;
   before(async () => {
     const attachment = {
       "Content-Type": "text/plain",
@@ -254,7 +239,7 @@ describe("download checks", () => {
 });
 
 describe("robots.txt", () => {
-  let site: Awaited<ReturnType<typeof serve>>;
+  let site: SmallSite;
   let answer: (response: ServerResponse) => void = () => {};
   before(async () => {
     site = await serve({
