@@ -34,10 +34,13 @@ export interface CrawlSettings {
 }
 
 export interface CrawlProgress {
+  /** Pages loaded so far. */
   readonly pages: number;
   readonly maxPages: number;
+  /** Pages still to load, the one loading now included. */
   readonly queued: number;
   readonly links: number;
+  /** The page loading now, or the last one loaded. */
   readonly url: string;
 }
 
@@ -182,6 +185,7 @@ export class Crawl {
   }
 
   private answer(navigation: HeldNavigation): boolean {
+    if (navigation.method !== "GET") return false;
     switch (navigation.kind) {
       case "load":
         return true;
@@ -195,6 +199,7 @@ export class Crawl {
 
   private async visit(entry: Queued): Promise<void> {
     const index = this.report.pages.length;
+    this.progress(entry.url, 1);
     const loaded = await this.world.engine.load(
       entry.url,
       { settleMs: this.settings.settleMs, timeoutMs: this.settings.pageTimeoutMs },
@@ -231,12 +236,16 @@ export class Crawl {
     const problems = new Set<Problem>(page.links.flatMap((link) => link.problems));
     if (parseAddress(loaded.url ?? entry.url).scheme === "http") problems.add("plain-http");
     page.problems.push(...problems);
+    this.progress(entry.url, 0);
+  }
+
+  private progress(url: string, loading: number): void {
     this.world.onProgress({
       pages: this.report.pages.length,
       maxPages: this.settings.maxPages,
-      queued: this.queue.length,
+      queued: this.queue.length + loading,
       links: this.links,
-      url: entry.url,
+      url,
     });
   }
 

@@ -88,10 +88,14 @@ async function main(args: readonly string[]): Promise<number> {
   return crawl?.report.stopped === "interrupted" ? 130 : 0;
 }
 
-/** One request to the start address, so that an unreachable site is one clear line before anything starts. */
+/**
+ * One request to the start address, so that an unreachable site, or a start address that sends the crawl
+ * to another origin (http to https, say), is one clear line before anything starts.
+ */
 async function reach(start: string): Promise<void> {
+  let response: Response;
   try {
-    const response = await fetch(start, {
+    response = await fetch(start, {
       method: "HEAD",
       redirect: "manual",
       signal: AbortSignal.timeout(15_000),
@@ -99,6 +103,12 @@ async function reach(start: string): Promise<void> {
     await response.body?.cancel();
   } catch (error) {
     throw new Error(`cannot reach ${start}: ${reasonOf(error)}`);
+  }
+  const location = response.status >= 300 && response.status < 400 ? response.headers.get("location") : null;
+  if (location === null) return;
+  const next = new URL(location, start);
+  if (next.origin !== new URL(start).origin) {
+    throw new Error(`the start address redirects to ${next.href}, another origin: start the audit there`);
   }
 }
 

@@ -35,6 +35,8 @@ export interface EngineInfo {
 /** A navigation the engine holds until the audit answers. */
 export interface HeldNavigation {
   readonly url: string | null;
+  /** The request's HTTP method: a form a script submits can ask for POST. */
+  readonly method: string;
   /** "load": the page asked for; "redirect": a redirect of that load; "page": one the page makes itself. */
   readonly kind: "load" | "redirect" | "page";
   /** A page's navigation of one of its own frames, rather than of the page. */

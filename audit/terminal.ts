@@ -18,7 +18,7 @@ export class ProgressBar {
     const done = Math.round((BAR_WIDTH * progress.pages) / Math.max(total, 1));
     const bar = `[${"#".repeat(done)}${"-".repeat(BAR_WIDTH - done)}]`;
     const head = `${bar} ${progress.pages}/${total} pages · ${progress.links} links · `;
-    const room = Math.max((this.stream.columns ?? 80) - head.length - 1, 10);
+    const room = Math.max((this.stream.columns || 80) - head.length - 1, 10);
     const url = progress.url.length > room ? `…${progress.url.slice(-(room - 1))}` : progress.url;
     this.stream.write(`\r\x1b[2K${head}${url}`);
     this.drawn = true;

@@ -151,7 +151,9 @@ export class PageLoader {
     }
     const navigation = decision as WebKit.NavigationPolicyDecision;
     const action = navigation.get_navigation_action();
-    const url = action.get_request().get_uri() ?? null;
+    const request = action.get_request();
+    const url = request.get_uri() ?? null;
+    const method = request.get_http_method() ?? "GET";
     const newWindow = type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION;
     let kind: HeldNavigation["kind"] = "page";
     if (!load.committed && !newWindow) {
@@ -161,7 +163,7 @@ export class PageLoader {
     }
     startWithoutWaiting(async () => {
       const frame = kind === "page" && !newWindow && (await isFrameOf(load.view, url));
-      const allow = await this.ask({ url, kind, frame, newWindow });
+      const allow = await this.ask({ url, method, kind, frame, newWindow });
       if (kind === "page") load.navigations.push({ url, frame, newWindow, allowed: allow });
       if (allow) navigation.use();
       else navigation.ignore();

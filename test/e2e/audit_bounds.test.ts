@@ -11,20 +11,25 @@ function page(...links: string[]): string {
   return `<!doctype html><title>t</title>${links.map((href) => `<a href="${href}">${href}</a>`).join("")}`;
 }
 
-/** A small site whose paths answer with the page `pages` gives for its origin; any other is not found. */
-async function serve(pages: (origin: string) => Record<string, string | null>): Promise<SmallSite> {
-  let routes: Record<string, string | null> = {};
+/** What a path answers: a page, a redirect, or `null` for a page whose content never comes. */
+type Answer = string | { readonly location: string } | null;
+
+/** A small site whose paths answer as `pages` says for its origin; any other path is not found. */
+async function serve(pages: (origin: string) => Record<string, Answer>): Promise<SmallSite> {
+  let routes: Record<string, Answer> = {};
   const site = await serveSite((request, response) => {
     const url = request.url ?? "";
-    const body = Object.hasOwn(routes, url) ? routes[url] : undefined;
+    const answer = Object.hasOwn(routes, url) ? routes[url] : undefined;
+    if (answer === undefined) response.writeHead(404).end();
+    else if (answer !== null && typeof answer === "object")
+      response.writeHead(302, { Location: answer.location }).end();
     // A page whose content never comes holds the crawl where a test wants it.
-    if (body === undefined) response.writeHead(404).end();
-    else if (body === null && request.method === "GET") return;
+    else if (answer === null && request.method === "GET") return;
     else {
       const type = url === "/robots.txt" ? "text/plain" : "text/html";
       response
         .writeHead(200, { "Content-Type": type })
-        .end(request.method === "HEAD" ? undefined : (body ?? ""));
+        .end(request.method === "HEAD" ? undefined : (answer ?? ""));
     }
   });
   routes = pages(site.origin);
@@ -49,6 +54,7 @@ before(async () => {
     "/private/secret": page(),
     "/hold": page("/never"),
     "/never": null,
+    "/moved-away": { location: `${elsewhere.origin}/` },
   }));
 });
 after(async () => {
@@ -135,5 +141,15 @@ describe("link audit bounds", () => {
     assert.equal(run.report?.stopped, "interrupted");
     assert.deepEqual(crawled(run).slice(0, 1), ["/hold"]);
     assert.match(run.stdout, /Report: .*index\.html/);
+  });
+
+  test("says in one line when the start address sends the crawl to another origin", async () => {
+    const run = await runAudit([`${site.origin}/moved-away`]);
+    assert.equal(run.code, 2);
+    assert.equal(
+      run.stderr.trim(),
+      `audit: the start address redirects to ${elsewhere.origin}/, another origin: start the audit there`,
+    );
+    assert.deepEqual(elsewhere.log, []);
   });
 });
