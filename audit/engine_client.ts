@@ -1,10 +1,11 @@
 import { type ChildProcess, spawn } from "node:child_process";
+import { rmSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { buildLinux } from "../scripts/build-linux.ts";
-import { startVirtualScreen, stopGroup, type VirtualScreen } from "../scripts/xvfb.ts";
+import { killGroup, startVirtualScreen, stopGroup, type VirtualScreen } from "../scripts/xvfb.ts";
 import type { Cookie } from "../src/platform/web/cookies.ts";
 import {
   type EngineInfo,
@@ -37,6 +38,8 @@ export interface Engine {
   canShow(mimeTypes: readonly string[]): Promise<boolean[]>;
   load(url: string, limits: LoadLimits, answer: NavigationAnswer): Promise<LoadedPage>;
   close(): Promise<void>;
+  /** Ends the engine and its X server at once, for a process that is about to exit. */
+  kill(): void;
 }
 
 type Command = WorkerCommand extends infer C ? (C extends { id: number } ? Omit<C, "id"> : never) : never;
@@ -66,6 +69,11 @@ export async function startEngine(options: { readonly display?: string | undefin
       await screen?.stop();
       await rm(folder, { recursive: true, force: true });
     });
+    const kill = (): void => {
+      killGroup(child);
+      screen?.kill();
+      rmSync(folder, { recursive: true, force: true });
+    };
     const info = (await worker.call({ cmd: "info" })) as EngineInfo;
     return {
       info,
@@ -77,6 +85,7 @@ export async function startEngine(options: { readonly display?: string | undefin
       canShow: async (mimeTypes) => (await worker.call({ cmd: "canShow", mimeTypes })) as boolean[],
       load: (url, limits, answer) => worker.load(url, limits, answer),
       close: () => worker.close(),
+      kill,
     };
   } catch (error) {
     await screen?.stop();
@@ -143,13 +152,7 @@ class Worker {
         if (quit === "late") await stopGroup(this.child, "SIGKILL");
       }
       // The engine's helper processes are in the worker's process group; none may outlive the audit.
-      if (this.child.pid !== undefined) {
-        try {
-          process.kill(-this.child.pid, "SIGKILL");
-        } catch {
-          // The group is gone already.
-        }
-      }
+      killGroup(this.child);
       await this.cleanUp();
     })();
     return this.closing;

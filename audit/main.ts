@@ -36,7 +36,11 @@ async function main(args: readonly string[]): Promise<number> {
   const stop = new AbortController();
   let engine: Engine | undefined;
   const interrupt = (): void => {
-    if (stop.signal.aborted) process.exit(130);
+    if (stop.signal.aborted) {
+      // A second Ctrl-C: no report, and nothing left running.
+      engine?.kill();
+      process.exit(130);
+    }
     stop.abort();
     // Ends the page being loaded; the crawl then stops with what it has.
     engine?.close().catch(() => {});

@@ -5,6 +5,8 @@ export interface VirtualScreen {
   /** The DISPLAY value, e.g. ":42". */
   readonly display: string;
   stop(): Promise<void>;
+  /** Ends the server at once, for a process that is about to exit. */
+  kill(): void;
 }
 
 export const SCREEN = { width: 1280, height: 1024 } as const;
@@ -38,7 +40,17 @@ export async function startVirtualScreen(): Promise<VirtualScreen> {
     server.once("error", reject);
     server.once("exit", (code) => reject(new Error(`Xvfb exited (${code}) before it was ready:\n${errors}`)));
   });
-  return { display: `:${number}`, stop: () => stopGroup(server) };
+  return { display: `:${number}`, stop: () => stopGroup(server), kill: () => killGroup(server) };
+}
+
+/** Kills a process started with `detached: true`, and everything it started, without waiting. */
+export function killGroup(child: ChildProcess): void {
+  if (child.pid === undefined) return;
+  try {
+    process.kill(-child.pid, "SIGKILL");
+  } catch {
+    // The group is gone already.
+  }
 }
 
 /** Stops a process started with `detached: true` together with everything it started. */
