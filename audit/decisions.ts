@@ -81,15 +81,19 @@ export async function appVerdict(url: string, where: WebViewKind, world: Decisio
     }
     if (trace.launched.length > 0)
       return { outcome: "app-link", ...answered, detail: "opened by the launcher" };
-    const why = world.platform === "ios" ? "the launcher cannot open it" : "this platform has no app links";
+    const ios = world.platform === "ios";
     if (decision === "default") {
+      const why = ios ? "the launcher cannot open it" : "this platform has no app links";
       return {
         outcome: "default",
         ...answered,
         detail: `${why}: the web view's default follows (an error page)`,
       };
     }
-    return { outcome: "app-link", ...answered, detail: `${why}: the popup stops, and nothing opens` };
+    const detail = ios
+      ? "the popup stops loading; the launcher cannot open it, so nothing opens"
+      : "this platform has no app links: the popup ignores it";
+    return { outcome: "app-link", ...answered, detail };
   }
   if (decision === "allow") {
     if (trace.scanner)
