@@ -163,6 +163,8 @@ export class Crawl {
   private skip(url: string, reason: SkipReason, foundOn: number | null): void {
     const key = withoutFragment(url);
     this.known.set(key, reason);
+    for (const waiting of this.waitingForPage.get(key) ?? []) waiting.skipped = reason;
+    this.waitingForPage.delete(key);
     const pattern = reason === "excluded" ? excludedBy(url, this.settings.exclusions)?.pattern : undefined;
     this.report.skipped.push({ url: key, reason, ...(pattern === undefined ? {} : { pattern }), foundOn });
   }

@@ -109,8 +109,9 @@ export interface LinkRecord extends Verdict {
   readonly sameOrigin: boolean;
   /** For a link that opens a window: what the popup web view does with its address. */
   readonly popup?: Verdict;
-  readonly skipped?: SkipReason;
-  /** The crawled page it leads to, by its index. */
+  /** Why the crawl did not load the page it leads to; set when the crawl gives up on that page. */
+  skipped?: SkipReason;
+  /** The crawled page it leads to, by its index; set when the crawl loads that page. */
   page?: number;
   readonly problems: Problem[];
 }

@@ -108,6 +108,11 @@ describe("link audit bounds", () => {
       ["/b", "/c"],
     );
     assert.deepEqual(fetched(from), ["/", "/a"]);
+    const fromA = run.report?.pages[1]?.links.map((link) => [new URL(link.url ?? "").pathname, link.skipped]);
+    assert.deepEqual(fromA, [
+      ["/b", "page-limit"],
+      ["/c", "page-limit"],
+    ]);
   });
 
   test("crawls what robots.txt disallows with --ignore-robots", async () => {
