@@ -58,7 +58,8 @@ function indexPage(): DemoResponse {
 <li><a id="logout" href="/audit/logout">Log out</a></li>
 </ul>
 <p><button type="button" id="open-window" onclick="window.open('/audit/popup', 'audit')">Open the popup</button>
-<button type="button" id="go" onclick="location.href = '/audit/leaves'">A page that leaves</button></p>
+<button type="button" id="go" onclick="location.href = '/audit/leaves'">A page that leaves</button>
+<a id="script" href="javascript:location.assign('/audit/page')">A script link</a></p>
 <form id="profile" method="post" action="/audit/profile"><button type="submit">Save the profile</button></form>
 </section>`,
   );
@@ -83,6 +84,7 @@ function memberPage(request: PageRequest): DemoResponse {
 <li><a id="withdraw" href="/audit/%ED%83%88%ED%87%B4">회원 탈퇴</a></li>
 <li><a id="member-logout" href="/audit/logout">Log out</a></li>
 </ul>
+<iframe id="notice" src="/audit/page" title="A notice" width="300" height="80"></iframe>
 </section>`,
   );
 }

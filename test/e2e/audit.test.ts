@@ -66,9 +66,11 @@ describe("link audit of the demo site", () => {
         `a | ${AUDIT_LINKS.otherSite} | stays`,
         `a | ${AUDIT_LINKS.invalid} | invalid`,
         "a | /audit/logout | stays | skipped:excluded",
+        "a | javascript:location.assign('/audit/page') | stays",
         "form | /audit/profile | stays",
         "handler | /audit/popup | popup→stays",
         "handler | /audit/leaves | stays",
+        "handler | /audit/page | stays",
       ],
       "/audit/page": ["a | /audit | stays"],
       "/audit/member": [
@@ -76,6 +78,7 @@ describe("link audit of the demo site", () => {
         `a | ${AUDIT_LINKS.mail} | launcher | launcher-cannot-open`,
         "a | /audit/%ED%83%88%ED%87%B4 | stays | skipped:excluded",
         "a | /audit/logout | stays | skipped:excluded",
+        `frame | ${demo.url}/audit/page | stays`,
       ],
       "/audit/popup": [
         "a | /audit/page | popup | popup-opens-window",
