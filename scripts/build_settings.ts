@@ -18,10 +18,20 @@ export class BuildSettingError extends Error {
   }
 }
 
+/** Where a build runs apart from this machine. */
+export interface BuildTarget {
+  /**
+   * Hosts that are this machine's loopback as seen from where the app runs: the Android emulator reaches
+   * it as 10.0.2.2.
+   */
+  readonly loopbackAliases?: readonly string[];
+}
+
 /** Every setting, checked, with the release value where one is missing. Throws `BuildSettingError`. */
-export function checkBuildSettings(raw: RawBuildSettings): BuildSettings {
+export function checkBuildSettings(raw: RawBuildSettings, target: BuildTarget = {}): BuildSettings {
   const serverAddress = checkServerAddress(raw.serverAddress ?? releaseBuildSettings.serverAddress);
-  const loopback = isLoopbackAuthority(serverAddress);
+  const loopback =
+    isLoopbackAuthority(serverAddress) || (target.loopbackAliases ?? []).includes(hostOf(serverAddress));
   return {
     serverAddress,
     serverScheme: checkServerScheme(raw.serverScheme ?? releaseBuildSettings.serverScheme, loopback),
@@ -106,11 +116,16 @@ function checkFlag(setting: keyof BuildSettings, value: unknown): boolean {
   throw new BuildSettingError(setting, `is a switch, on or off, not "${String(value)}"`);
 }
 
+/** The host of a host[:port] authority, an IPv6 literal with its brackets. */
+function hostOf(authority: string): string {
+  return authority.startsWith("[")
+    ? authority.slice(0, authority.indexOf("]") + 1)
+    : (authority.split(":")[0] ?? "");
+}
+
 /** localhost, 127.0.0.0/8 or [::1], with any port. */
 function isLoopbackAuthority(authority: string): boolean {
-  const host = authority.startsWith("[")
-    ? authority.slice(0, authority.indexOf("]") + 1)
-    : authority.split(":")[0];
+  const host = hostOf(authority);
   if (host === "[::1]" || host?.toLowerCase() === "localhost") return true;
   return /^127(\.(25[0-5]|2[0-4][0-9]|1?[0-9]?[0-9])){3}$/.test(host ?? "");
 }

@@ -10,12 +10,12 @@ cd "$(dirname "${BASH_SOURCE[0]}")/.."
 profile=${1:-test}
 packages=(
   gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0 gir1.2-soup-3.0 gir1.2-gst-plugins-base-1.0
-  gstreamer1.0-plugins-base gstreamer1.0-plugins-good gstreamer1.0-plugins-bad
+  gstreamer1.0-plugins-base gstreamer1.0-plugins-good
   fonts-nanum librsvg2-common
 )
 case "$profile" in
   run) [[ -n "${DISPLAY:-}" || -n "${WAYLAND_DISPLAY:-}" ]] || packages+=(xvfb xauth imagemagick) ;;
-  test) packages+=(xvfb xauth imagemagick xdotool qrencode) ;;
+  test) packages+=(xvfb xauth imagemagick xdotool qrencode unzip) ;;
   *) echo "usage: scripts/setup.sh run|test" >&2; exit 2 ;;
 esac
 

@@ -50,9 +50,12 @@ export function parseAddress(reported: string): Address {
   };
 }
 
+/** The schemes of web addresses. */
+export const webSchemes: readonly string[] = ["http", "https"];
+
 /** A web address: one whose scheme is http or https. */
 export function isWebAddress(address: Address): boolean {
-  return address.scheme === "http" || address.scheme === "https";
+  return webSchemes.includes(address.scheme);
 }
 
 /**

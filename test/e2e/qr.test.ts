@@ -78,6 +78,28 @@ describe("a code that holds the required text", () => {
   });
 });
 
+describe("a code holding Korean, accented Latin and emoji text as UTF-8 without an ECI", () => {
+  // qrencode writes the text as most generators do: byte segments with no character set declared, here
+  // around a numeric one. A guess at the undeclared set reads "café" as Shift_JIS ("caf矇").
+  const CODE = "userId=café 0123456789012 한국어 😀";
+  let suite: Suite;
+  before(async () => {
+    suite = await startSuite({ cameraSource: cameraShowing(CODE) });
+  });
+  after(() => suite.close());
+
+  test("reaches the member site exactly", async () => {
+    const app = await suite.launch();
+    const from = suite.demo.requests.length;
+    await openScanner(app);
+    await app.consoleLine((line) => line.includes("result="), "the scanner to read the code");
+
+    const request = await suite.demo.waitForRequest((record) => "qrdata" in record.query, { from });
+    assert.equal(request.query.qrdata, CODE);
+    assert.equal(request.path, `/home/qr_insert?qrdata=${encodeURIComponent(CODE)}`);
+  });
+});
+
 describe("a code without the required text", () => {
   const OTHER = "hello member";
   let suite: Suite;

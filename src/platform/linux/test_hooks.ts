@@ -5,7 +5,8 @@ import Gtk from "gi://Gtk?version=4.0";
 import { describeError } from "../console.ts";
 import type { RenderNode } from "../toolkit/display.ts";
 import type { LinuxDisplay } from "./display/display.ts";
-import { saveScreenshot } from "./screenshot.ts";
+import { printJsonLine, readInputLines } from "./json_lines.ts";
+import { framesShown, saveScreenshot } from "./screenshot.ts";
 import type { LinuxWebEngine } from "./web/engine.ts";
 import { type LinuxWebView, liveWebViews } from "./web/web_view.ts";
 
@@ -22,20 +23,9 @@ export interface HookWorld {
 type Command = { readonly id: number; readonly cmd: string } & Readonly<Record<string, unknown>>;
 
 export function installTestHooks(world: HookWorld): void {
-  const input = new Gio.DataInputStream({
-    base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
-  });
-  const next = async (): Promise<void> => {
-    // Wrapped with the UTF-8 finish function, so the line comes as text.
-    const [line] = (await input.read_line_async(GLib.PRIORITY_DEFAULT, null)) as unknown as [
-      string | null,
-      number,
-    ];
-    if (line === null) return;
-    if (line.trim() !== "") void answer(world, line);
-    await next();
-  };
-  next().catch((error: unknown) => reply({ id: -1, ok: false, error: describeError(error) }));
+  readInputLines((line) => void answer(world, line)).catch((error: unknown) =>
+    reply({ id: -1, ok: false, error: describeError(error) }),
+  );
 }
 
 async function answer(world: HookWorld, line: string): Promise<void> {
@@ -50,13 +40,7 @@ async function answer(world: HookWorld, line: string): Promise<void> {
 }
 
 function reply(message: Record<string, unknown>): void {
-  // print() converts to the locale's character set ("?" for what it lacks, e.g. under LANG unset), so the
-  // reply goes out as ASCII JSON with every other character escaped.
-  const json = JSON.stringify(message).replace(
-    /[\u0080-\uffff]/g,
-    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, "0")}`,
-  );
-  print(`@hook ${json}`);
+  printJsonLine("@hook ", message);
 }
 
 async function run(world: HookWorld, command: Command): Promise<unknown> {
@@ -101,7 +85,11 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
     case "screenshot": {
       const window = world.display.appWindow;
       if (!window) throw new Error("No window yet");
-      await framesShown(window);
+      // A view in the middle of a load shows the page it had, which the engine does not draw again.
+      const shown = [...liveWebViews]
+        .filter((view) => view.widget.is_drawable() && !view.view.is_loading)
+        .map((view) => view.view);
+      await framesShown(window, shown);
       saveScreenshot(window, String(command.path));
       return command.path;
     }
@@ -125,9 +113,6 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
   }
 }
 
-/** How long a screenshot waits for a page that runs no script before it takes the window as it is. */
-const PAGE_HELD_MS = 1000;
-
 function mainLoopTurn(ms: number): Promise<void> {
   return new Promise((done) => {
     GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
@@ -135,34 +120,6 @@ function mainLoopTurn(ms: number): Promise<void> {
       return GLib.SOURCE_REMOVE;
     });
   });
-}
-
-/**
- * Waits until every web view has drawn its page, and the window has drawn that. A view in the middle of
- * a load shows the page it had, which the engine does not draw again until the new one comes.
- */
-async function framesShown(window: Gtk.Window): Promise<void> {
-  const drawn = "await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))";
-  await Promise.all(
-    [...liveWebViews]
-      .filter((view) => view.widget.is_drawable() && !view.view.is_loading)
-      .map((view) =>
-        // A page held by its own alert runs no script until the alert is answered; it is drawn already.
-        Promise.race([
-          view.view.call_async_javascript_function(drawn, -1, null, null, null, null),
-          mainLoopTurn(PAGE_HELD_MS),
-        ]),
-      ),
-  );
-  for (let frame = 0; frame < 2; frame++) {
-    await new Promise<void>((done) => {
-      window.add_tick_callback(() => {
-        done();
-        return GLib.SOURCE_REMOVE;
-      });
-      window.queue_draw();
-    });
-  }
 }
 
 /** "main": the oldest web view that shows no opened window; "popup": the newest that does. */

@@ -1,3 +1,4 @@
+import { Application } from "@nativescript/core";
 import { debugPrint } from "../../console.ts";
 import { startWithoutWaiting } from "../../detached.ts";
 import type { WebViewNode } from "../../toolkit/nodes.ts";
@@ -10,6 +11,8 @@ import { javaColorInt } from "../shared/color.ts";
 import type { HostedWebView } from "../shared/display.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import type { WindowRegistry } from "../shared/window_registry.ts";
+import { type JsDialogKind, jsDialogPlan, settleOnce } from "./js_dialogs.ts";
+import { type EngineNavigation, type FollowUp, NavigationPass, reissueScript } from "./navigation_pass.ts";
 
 type NativeWebView = android.webkit.WebView;
 
@@ -32,8 +35,7 @@ export class AndroidWebView implements HostedWebView {
   private readonly indicator: RefreshIndicator;
   private node: WebViewNode;
   private disposed = false;
-  /** A navigation the app allowed after it was held: it goes through once, unasked. */
-  private passOnce: string | undefined;
+  private readonly navigations: NavigationPass;
   private refresh: { readonly controller: PullToRefreshController; readonly detach: () => void } | undefined;
   private downloadsOn = false;
 
@@ -42,6 +44,7 @@ export class AndroidWebView implements HostedWebView {
     private readonly env: AndroidWebEnvironment,
   ) {
     this.node = node;
+    this.navigations = new NavigationPass("windowId" in node.source);
     const context = env.context();
     this.webView = new android.webkit.WebView(context);
     this.refreshLayout = new androidx.swiperefreshlayout.widget.SwipeRefreshLayout(context);
@@ -95,30 +98,24 @@ export class AndroidWebView implements HostedWebView {
 
   // Engine callbacks, one each.
 
-  /** Answers true to cancel. A held navigation is cancelled now and loaded again if the app allows it. */
-  shouldOverrideUrlLoading(url: string, isForMainFrame: boolean): boolean {
+  /** Answers true to keep the engine from loading the navigation now; NavigationPass says when. */
+  shouldOverrideUrlLoading(navigation: EngineNavigation): boolean {
     const handler = this.node.shouldOverrideUrlLoading;
-    if (!this.node.settings.useShouldOverrideUrlLoading || !handler) return false;
-    // A subframe navigation cannot be loaded again into its frame, so it cannot be held: the engine
-    // loads it as it would without a client.
-    if (!isForMainFrame) return false;
-    if (this.passOnce === url) {
-      this.passOnce = undefined;
-      return false;
+    const asking = this.node.settings.useShouldOverrideUrlLoading === true && handler !== undefined;
+    const passage = this.navigations.navigation(navigation, asking);
+    const settle = passage.settle;
+    if (settle) {
+      startWithoutWaiting(async () => {
+        const { url, isForMainFrame } = navigation;
+        const decision = await askNavigation(handler, this.controller, { url, isForMainFrame });
+        if (!this.disposed) this.follow(settle(decision));
+      });
     }
-    this.passOnce = undefined;
-    startWithoutWaiting(async () => {
-      const decision = await askNavigation(handler, this.controller, { url, isForMainFrame });
-      if (decision === "cancel" || this.disposed) return;
-      // "allow" and "default" both load: the engine's default for a navigation it was not asked about.
-      this.passOnce = url;
-      this.webView.loadUrl(url);
-    });
-    return true;
+    return passage.cancel;
   }
 
   pageStarted(url: string | null): void {
-    if (url !== null && url === this.passOnce) this.passOnce = undefined;
+    this.navigations.pageStarted();
     const listener = this.node.onLoadStart;
     if (listener) startWithoutWaiting(() => listener(this.controller, url));
   }
@@ -143,6 +140,51 @@ export class AndroidWebView implements HostedWebView {
         if (!hosted) this.env.windows.take(windowId);
       }
     });
+    return true;
+  }
+
+  /**
+   * A page's alert, confirm or prompt, shown over the activity in front. The engine waits for the result;
+   * with no activity to show it on, the dialog is cancelled at once.
+   */
+  jsDialog({ kind, url, message, defaultValue, result }: JsDialogRequest): boolean {
+    const answers = settleOnce({
+      confirm: (text) =>
+        text === undefined ? result.confirm() : (result as android.webkit.JsPromptResult).confirm(text),
+      cancel: () => result.cancel(),
+    });
+    const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
+    if (!activity || this.disposed) {
+      answers.dismissed();
+      return true;
+    }
+    const plan = jsDialogPlan(kind, url, message, defaultValue);
+    const builder = new android.app.AlertDialog.Builder(activity as unknown as android.content.Context);
+    builder.setTitle(plan.title).setMessage(plan.message);
+    const input = plan.input === undefined ? undefined : new android.widget.EditText(builder.getContext());
+    if (input) {
+      input.setSingleLine(true);
+      input.setText(plan.input ?? "");
+      builder.setView(input);
+    }
+    builder.setPositiveButton(
+      systemStrings().ok,
+      new android.content.DialogInterface.OnClickListener({
+        onClick: () => answers.positive(input ? input.getText().toString() : undefined),
+      }),
+    );
+    if (plan.cancellable)
+      builder.setNegativeButton(
+        systemStrings().cancel,
+        new android.content.DialogInterface.OnClickListener({ onClick: () => answers.negative() }),
+      );
+    builder.setOnCancelListener(
+      new android.content.DialogInterface.OnCancelListener({ onCancel: () => answers.dismissed() }),
+    );
+    builder.setOnDismissListener(
+      new android.content.DialogInterface.OnDismissListener({ onDismiss: () => answers.dismissed() }),
+    );
+    builder.show();
     return true;
   }
 
@@ -182,6 +224,19 @@ export class AndroidWebView implements HostedWebView {
     const transport = message.obj as android.webkit.WebView.WebViewTransport;
     transport.setWebView(this.webView);
     message.sendToTarget();
+  }
+
+  private follow(followUp: FollowUp): void {
+    switch (followUp.kind) {
+      case "reissue":
+        this.webView.evaluateJavascript(reissueScript(followUp), null);
+        break;
+      case "stopLoading":
+        this.webView.stopLoading();
+        break;
+      case "none":
+        break;
+    }
   }
 
   private apply(node: WebViewNode): void {
@@ -239,6 +294,28 @@ export class AndroidWebView implements HostedWebView {
   }
 }
 
+/** One page dialog as WebChromeClient hands it over. */
+interface JsDialogRequest {
+  readonly kind: JsDialogKind;
+  readonly url: string | null;
+  readonly message: string | null;
+  readonly defaultValue: string | null;
+  readonly result: android.webkit.JsResult;
+}
+
+/** Without a live web view the page's dialog is cancelled, so its script does not wait for ever. */
+function jsDialog(owner: WeakRef<AndroidWebView>, request: JsDialogRequest): boolean {
+  const view = owner.deref();
+  if (view) return view.jsDialog(request);
+  request.result.cancel();
+  return true;
+}
+
+/** android.R.string, which the typings leave out (its name is taken by TypeScript's own type). */
+function systemStrings(): { readonly ok: number; readonly cancel: number } {
+  return (android.R as unknown as { string: { ok: number; cancel: number } }).string;
+}
+
 /** The settings set on android.webkit.WebSettings. Scripts and DOM storage are always on. */
 function applySettings(webView: NativeWebView, settings: WebViewSettings): void {
   const native = webView.getSettings();
@@ -273,10 +350,13 @@ class MemberWebViewClient extends android.webkit.WebViewClient {
     request: android.webkit.WebResourceRequest | string,
   ): boolean {
     const owner = this.owner.deref();
-    if (!owner) return false;
-    // Before API 24 the engine passes the address alone, and only for the main frame.
-    if (typeof request === "string") return owner.shouldOverrideUrlLoading(request, true);
-    return owner.shouldOverrideUrlLoading(request.getUrl().toString(), request.isForMainFrame());
+    // The engine calls the address-only form only before API 24, below the app's minimum SDK.
+    if (!owner || typeof request === "string") return false;
+    return owner.shouldOverrideUrlLoading({
+      url: request.getUrl().toString(),
+      isForMainFrame: request.isForMainFrame(),
+      hasGesture: request.hasGesture(),
+    });
   }
 
   override onPageStarted(_view: NativeWebView, url: string, _favicon: android.graphics.Bitmap): void {
@@ -310,5 +390,33 @@ class MemberChromeClient extends android.webkit.WebChromeClient {
 
   override onCloseWindow(_window: NativeWebView): void {
     this.owner.deref()?.closeWindow();
+  }
+
+  override onJsAlert(
+    _view: NativeWebView,
+    url: string,
+    message: string,
+    result: android.webkit.JsResult,
+  ): boolean {
+    return jsDialog(this.owner, { kind: "alert", url, message, defaultValue: null, result });
+  }
+
+  override onJsConfirm(
+    _view: NativeWebView,
+    url: string,
+    message: string,
+    result: android.webkit.JsResult,
+  ): boolean {
+    return jsDialog(this.owner, { kind: "confirm", url, message, defaultValue: null, result });
+  }
+
+  override onJsPrompt(
+    _view: NativeWebView,
+    url: string,
+    message: string,
+    defaultValue: string,
+    result: android.webkit.JsPromptResult,
+  ): boolean {
+    return jsDialog(this.owner, { kind: "prompt", url, message, defaultValue, result });
   }
 }

@@ -10,7 +10,17 @@ import { rgbaOf } from "../shared/color.ts";
 import type { HostedWebView } from "../shared/display.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import type { WindowRegistry } from "../shared/window_registry.ts";
+import type { DataStoreHolder } from "./data_store_holder.ts";
+import {
+  cancelledAnswer,
+  type JsDialogAnswers,
+  type JsDialogKind,
+  type JsDialogQueue,
+  type JsDialogRequest,
+  siteTitle,
+} from "./js_dialog_queue.ts";
 import type { OnlyProtocolMembers } from "./protocol_check.ts";
+import { WebInspection } from "./web_inspection.ts";
 
 // WebKit's and UIKit's enums are ambient const enums, which isolated modules cannot read: their values.
 const policyCancel = 0 as WKNavigationActionPolicy;
@@ -27,34 +37,38 @@ export interface PendingWindow {
   webView?: WKWebView;
 }
 
-/** What every iOS web view shares: the windows pages opened, and the process-wide inspection switch. */
+/** What every iOS web view shares. */
 export interface IosWebEnvironment {
+  /** The windows pages opened, until a web view binds them. */
   readonly windows: WindowRegistry<PendingWindow>;
-  readonly inspection: WebInspection;
+  readonly inspection: WebInspection<WKWebView>;
+  /** Pages' JavaScript dialogs, one on screen at a time. */
+  readonly dialogs: JsDialogQueue;
+  /** Keeps the default data store alive while its cookie store works. */
+  readonly dataStore: DataStoreHolder<WKWebView>;
+  /**
+   * One process pool for every web view the app makes itself: before iOS 15, web views of different
+   * pools could miss each other's cookies.
+   */
+  readonly processPool: WKProcessPool;
 }
 
-/** Web inspection is a per-view property on iOS (16.4 and later); this keeps it process-wide. */
-export class WebInspection {
-  private enabled = false;
-  private readonly views = new Set<WKWebView>();
-
-  setEnabled(enabled: boolean): void {
-    this.enabled = enabled;
-    for (const view of this.views) setInspectable(view, enabled);
-  }
-
-  add(view: WKWebView): void {
-    this.views.add(view);
-    setInspectable(view, this.enabled);
-  }
-
-  remove(view: WKWebView): void {
-    this.views.delete(view);
-  }
+/** Web inspection follows the build; the property exists from iOS 16.4 on. */
+export function inspectionFor(debugBuild: boolean): WebInspection<WKWebView> {
+  return new WebInspection<WKWebView>(debugBuild, (view, inspectable) => {
+    if (view.respondsToSelector("setInspectable:")) view.inspectable = inspectable;
+  });
 }
 
-function setInspectable(view: WKWebView, enabled: boolean): void {
-  if (view.respondsToSelector("setInspectable:")) view.inspectable = enabled;
+/**
+ * A web view of the default data store that only keeps the store alive, made from the same kind of
+ * configuration as the app's own web views.
+ */
+export function dataStoreStandIn(processPool: WKProcessPool): WKWebView {
+  const configuration = WKWebViewConfiguration.new();
+  configuration.processPool = processPool;
+  configuration.websiteDataStore = WKWebsiteDataStore.defaultDataStore();
+  return WKWebView.alloc().initWithFrameConfiguration(CGRectZero, configuration);
 }
 
 /**
@@ -96,10 +110,11 @@ export class IosWebView implements HostedWebView {
     if ("windowId" in node.source && !pending)
       debugPrint(`No opened window ${node.source.windowId} is waiting for a web view`);
     // A popup must be made from WebKit's own configuration, which ties it to its opener.
-    const configuration = pending?.configuration ?? freshConfiguration(node.settings);
+    const configuration = pending?.configuration ?? freshConfiguration(node.settings, env.processPool);
     this.webView = WKWebView.alloc().initWithFrameConfiguration(CGRectZero, configuration);
     if (pending) pending.webView = this.webView;
     env.inspection.add(this.webView);
+    env.dataStore.viewCreated();
 
     const self = new WeakRef(this);
     this.navigationDelegate = NavigationDelegate.initWithOwner(self);
@@ -145,7 +160,10 @@ export class IosWebView implements HostedWebView {
     this.webView.navigationDelegate = null;
     this.webView.UIDelegate = null;
     this.webView.scrollView.refreshControl = null;
+    // WebKit raises an exception for a dialog's completion that is dropped unanswered.
+    this.env.dialogs.dropOwner(this);
     this.env.inspection.remove(this.webView);
+    this.env.dataStore.viewDisposed();
     this.host.destroy();
   }
 
@@ -242,6 +260,15 @@ export class IosWebView implements HostedWebView {
     return pending.webView ?? null;
   }
 
+  /** A page's alert, confirm or prompt: its completion runs exactly once, also if this view goes away. */
+  showDialog<K extends JsDialogKind>(
+    request: Extract<JsDialogRequest, { kind: K }>,
+    complete: (answer: JsDialogAnswers[K]) => void,
+  ): void {
+    if (this.disposed) complete(cancelledAnswer(request.kind));
+    else this.env.dialogs.ask(this, request, complete);
+  }
+
   closeWindow(): void {
     const listener = this.node.onCloseWindow;
     if (listener) startWithoutWaiting(() => listener(this.controller));
@@ -306,8 +333,10 @@ export class IosWebView implements HostedWebView {
  * Settings WebKit reads only when a web view is made. Scripts are always on; WKWebView keeps DOM
  * storage on by itself. Zoom controls are Android's: a WKWebView zooms as the page's viewport allows.
  */
-function freshConfiguration(settings: WebViewSettings): WKWebViewConfiguration {
+function freshConfiguration(settings: WebViewSettings, processPool: WKProcessPool): WKWebViewConfiguration {
   const configuration = WKWebViewConfiguration.new();
+  configuration.processPool = processPool;
+  configuration.websiteDataStore = WKWebsiteDataStore.defaultDataStore();
   configuration.preferences.javaScriptEnabled = true;
   configuration.allowsInlineMediaPlayback = settings.allowsInlineMediaPlayback ?? false;
   configuration.mediaTypesRequiringUserActionForPlayback =
@@ -399,6 +428,49 @@ class UIDelegate extends NSObject implements WKUIDelegate {
   webViewDidClose(_webView: WKWebView): void {
     this.owner.deref()?.closeWindow();
   }
+
+  webViewRunJavaScriptAlertPanelWithMessageInitiatedByFrameCompletionHandler(
+    _webView: WKWebView,
+    message: string,
+    frame: WKFrameInfo,
+    completionHandler: () => void,
+  ): void {
+    const owner = this.owner.deref();
+    if (owner) owner.showDialog({ kind: "alert", title: titleOf(frame), message }, completionHandler);
+    else completionHandler();
+  }
+
+  webViewRunJavaScriptConfirmPanelWithMessageInitiatedByFrameCompletionHandler(
+    _webView: WKWebView,
+    message: string,
+    frame: WKFrameInfo,
+    completionHandler: (confirmed: boolean) => void,
+  ): void {
+    const owner = this.owner.deref();
+    if (owner) owner.showDialog({ kind: "confirm", title: titleOf(frame), message }, completionHandler);
+    else completionHandler(cancelledAnswer("confirm"));
+  }
+
+  webViewRunJavaScriptTextInputPanelWithPromptDefaultTextInitiatedByFrameCompletionHandler(
+    _webView: WKWebView,
+    prompt: string,
+    defaultText: string | null,
+    frame: WKFrameInfo,
+    completionHandler: (text: string | null) => void,
+  ): void {
+    const owner = this.owner.deref();
+    if (owner)
+      owner.showDialog(
+        { kind: "prompt", title: titleOf(frame), message: prompt, defaultText: defaultText ?? "" },
+        completionHandler,
+      );
+    else completionHandler(cancelledAnswer("prompt"));
+  }
+}
+
+/** The site a dialog's frame shows, so that a frame from elsewhere cannot speak as the member site. */
+function titleOf(frame: WKFrameInfo): string {
+  return siteTitle(frame.securityOrigin);
 }
 
 /** The refresh control's target: UIKit calls its exposed "refresh" selector when the user pulls down. */
