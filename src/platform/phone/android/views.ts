@@ -11,6 +11,7 @@ import { type AndroidWebEnvironment, AndroidWebView } from "./web_view.ts";
 export class AndroidViews implements PhoneViews {
   private readonly web: AndroidWebEnvironment = {
     context: () => activityContext(),
+    locales: () => this.preferredLocales(),
     windows: new WindowRegistry<android.os.Message>(),
   };
 

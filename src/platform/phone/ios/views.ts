@@ -31,6 +31,7 @@ export class IosViews implements PhoneViews {
         () => {},
       ),
       processPool,
+      locales: () => this.preferredLocales(),
     };
   }
 
