@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs what the app needs on a Debian machine: its Debian packages (as root with apt-get; otherwise a
-# message naming them) and the npm packages of the lock file.
+# message naming them), Node.js 20 or later (scripts/ensure-node.sh) and the npm packages of the lock file.
 #
 #   scripts/setup.sh run     what running the app needs (and a virtual screen when there is no display)
 #   scripts/setup.sh test    what the tests need too
@@ -10,12 +10,12 @@ cd "$(dirname "${BASH_SOURCE[0]}")/.."
 profile=${1:-test}
 packages=(
   gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0 gir1.2-soup-3.0 gir1.2-gst-plugins-base-1.0
-  gstreamer1.0-plugins-base gstreamer1.0-plugins-good gstreamer1.0-plugins-bad
-  fonts-nanum
+  gstreamer1.0-plugins-base gstreamer1.0-plugins-good
+  fonts-nanum librsvg2-common
 )
 case "$profile" in
   run) [[ -n "${DISPLAY:-}" || -n "${WAYLAND_DISPLAY:-}" ]] || packages+=(xvfb xauth imagemagick) ;;
-  test) packages+=(xvfb xauth imagemagick xdotool qrencode) ;;
+  test) packages+=(xvfb xauth imagemagick xdotool qrencode unzip) ;;
   *) echo "usage: scripts/setup.sh run|test" >&2; exit 2 ;;
 esac
 
@@ -35,10 +35,7 @@ if ((${#missing[@]} > 0)); then
   fi
 fi
 
-if ! node -e 'process.exit(Number(process.versions.node.split(".")[0]) >= 20 ? 0 : 1)' 2>/dev/null; then
-  echo "The app's tools need Node.js 20 or later (with npm) on the PATH" >&2
-  exit 1
-fi
+scripts/ensure-node.sh
 
 if [[ ! -d node_modules ]] || [[ package-lock.json -nt node_modules/.package-lock.json ]]; then
   npm ci --no-audit --no-fund

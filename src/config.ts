@@ -17,7 +17,15 @@ declare const BUILD_SETTINGS: Partial<BuildSettings> | undefined;
 
 const defined: Partial<BuildSettings> = typeof BUILD_SETTINGS === "undefined" ? {} : BUILD_SETTINGS;
 
-export const serverAddress: string = defined.serverAddress ?? "member.example.com";
-export const serverScheme: "https" | "http" = defined.serverScheme ?? "https";
-export const cookieSiteUrl: string = defined.cookieSiteUrl ?? "https://www.example.com/";
-export const debugBuild: boolean = defined.debugBuild ?? false;
+/** What a build that names no setting gets. */
+export const releaseBuildSettings: BuildSettings = {
+  serverAddress: "member.example.com",
+  serverScheme: "https",
+  cookieSiteUrl: "https://www.example.com/",
+  debugBuild: false,
+};
+
+export const serverAddress: string = defined.serverAddress ?? releaseBuildSettings.serverAddress;
+export const serverScheme: "https" | "http" = defined.serverScheme ?? releaseBuildSettings.serverScheme;
+export const cookieSiteUrl: string = defined.cookieSiteUrl ?? releaseBuildSettings.cookieSiteUrl;
+export const debugBuild: boolean = defined.debugBuild ?? releaseBuildSettings.debugBuild;

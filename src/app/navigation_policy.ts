@@ -16,6 +16,23 @@ export const allowedSchemes: readonly string[] = [
 /** Android app links. */
 export const appLinkSchemes: readonly string[] = ["intent"];
 
+/**
+ * Schemes the app-link hand-off never gives the launcher, whatever the host answered: a page must not be
+ * able to make the app open its own or another app's local files, providers, scripts or in-browser content,
+ * nor an address that is itself an intent (`intent:`, and `android-app:`, Android's other spelling of one),
+ * as browsers refuse such intent links. Such an answer counts as one the launcher cannot open.
+ */
+export const neverLaunchedSchemes: readonly string[] = [
+  "file",
+  "content",
+  "javascript",
+  "data",
+  "about",
+  "blob",
+  "intent",
+  "android-app",
+];
+
 /** What a navigation decision needs of the world. */
 export interface NavigationDelegate {
   canLaunch(target: Address): Promise<boolean>;

@@ -1,4 +1,5 @@
 import uri from "fast-uri";
+import { toWellFormed } from "./well_formed.ts";
 
 /**
  * An address as a web view or page reported it, with its RFC 3986 parse.
@@ -25,9 +26,13 @@ export interface UnparsedAddress {
   readonly scheme: "";
 }
 
+/**
+ * Engines report what a page wrote, so a link such as `…/search?q=100%` reaches the app as it stands. The
+ * text parses when it does once what RFC 3986 does not allow is percent-encoded in place.
+ */
 export function parseAddress(reported: string): Address {
   const unparsed: UnparsedAddress = { parsed: false, reported, text: reported, scheme: "" };
-  const components = uri.parse(reported);
+  const components = uri.parse(encodeOutsideGrammar(reported));
   if (components.error) return unparsed;
   let text: string;
   try {
@@ -45,7 +50,20 @@ export function parseAddress(reported: string): Address {
   };
 }
 
+/** The schemes of web addresses. */
+export const webSchemes: readonly string[] = ["http", "https"];
+
 /** A web address: one whose scheme is http or https. */
 export function isWebAddress(address: Address): boolean {
-  return address.scheme === "http" || address.scheme === "https";
+  return webSchemes.includes(address.scheme);
 }
+
+/**
+ * Percent-encodes, as UTF-8, each "%" that does not lead two hex digits (an escape already, which stays)
+ * and each character outside the unreserved and reserved sets; a lone surrogate half goes as U+FFFD.
+ */
+function encodeOutsideGrammar(text: string): string {
+  return toWellFormed(text).replace(outsideGrammar, (run) => encodeURIComponent(run));
+}
+
+const outsideGrammar = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]+/gu;

@@ -48,16 +48,51 @@ function later(step: () => void): void {
   void Promise.resolve().then(step);
 }
 
-/** Copies a message as it crosses a port. Statuses are immutable canonical values and pass as they are. */
+/**
+ * Copies a message as it crosses a port, as the toolkit's ports do: plain data only, with shared parts and
+ * cycles kept as such in the copy. Anything else (a function, undefined, a symbol, a bigint, an instance of
+ * a class, a hole in a list) is refused here, at the sending side, and nothing is delivered. Statuses are
+ * immutable canonical values and pass as they are.
+ */
 export function copyMessage(message: Message): Message {
-  if (message === null || typeof message !== "object" || message instanceof DownloadTaskStatus)
-    return message;
-  if (Array.isArray(message)) return message.map(copyMessage);
-  if (Object.getPrototypeOf(message) !== Object.prototype)
-    throw new TypeError("Only plain data can be sent through a port");
-  return Object.fromEntries(
-    Object.entries(message).map(([key, value]) => [key, copyMessage(value as Message)]),
-  );
+  return copyValue(message, new Map(), "the message");
+}
+
+function copyValue(value: unknown, copies: Map<object, Message>, at: string): Message {
+  if (value === null || typeof value === "boolean" || typeof value === "number" || typeof value === "string")
+    return value;
+  if (value instanceof DownloadTaskStatus) return value;
+  if (typeof value !== "object") throw unsendable(typeof value, at);
+  const copied = copies.get(value);
+  if (copied !== undefined) return copied;
+  if (Array.isArray(value)) {
+    const copy: Message[] = [];
+    copies.set(value, copy);
+    for (let index = 0; index < value.length; index++) {
+      if (!(index in value)) throw unsendable("a hole", `${at}[${index}]`);
+      copy.push(copyValue(value[index], copies, `${at}[${index}]`));
+    }
+    return copy;
+  }
+  const prototype = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null)
+    throw unsendable(`a ${value.constructor?.name ?? "non-plain object"}`, at);
+  const copy: { [key: string]: Message } = {};
+  copies.set(value, copy);
+  for (const [key, item] of Object.entries(value)) {
+    // Defined, not assigned, so a "__proto__" key stays data.
+    Object.defineProperty(copy, key, {
+      value: copyValue(item, copies, `${at}.${key}`),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return copy;
+}
+
+function unsendable(what: string, at: string): TypeError {
+  return new TypeError(`Only plain data can be sent through a port: ${what} at ${at}`);
 }
 
 /** The process-wide registry of sending sides by name. */

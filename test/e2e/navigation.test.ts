@@ -51,6 +51,17 @@ describe("links in the main web view", () => {
     assert.deepEqual(handler.launched(), []);
   });
 
+  test("a member page link with a stray % is allowed and loads in the web view", async () => {
+    await openHome();
+    const url = `${suite.demo.url}/home/news?q=100%`;
+    const since = (await app.view("main")).decisions.length;
+    const from = suite.demo.requests.length;
+    await app.evaluate("main", `location.href = ${JSON.stringify(url)}`);
+    assert.equal(await decisionFor(url, since), "allow");
+    await suite.demo.waitForRequest((request) => request.path === "/home/news?q=100%", { from });
+    assert.deepEqual(handler.launched(), []);
+  });
+
   const handedOn = [
     { name: "tel:", id: "link-tel", url: TEL },
     { name: "mailto:", id: "link-mail", url: MAIL },
@@ -95,4 +106,60 @@ describe("links in the main web view", () => {
       assert.deepEqual(handler.launched().slice(launchedBefore), []);
     });
   }
+});
+
+describe("a launcher address that follows a page link at once", () => {
+  // The page starts its link, then a telephone address before the link's page has come: the engine drops
+  // the link's load for the later navigation, which the launcher then takes.
+  const follows = [
+    { name: "in the same task", later: (script: string) => script },
+    { name: "in the next task", later: (script: string) => `setTimeout(() => { ${script} }, 0)` },
+  ];
+  for (const { name, later } of follows) {
+    test(`${name}: the launcher gets the address and the page still loads its link`, async () => {
+      await openHome();
+      const launchedBefore = handler.launched().length;
+      const from = suite.demo.requests.length;
+      await app.evaluate(
+        "main",
+        `document.getElementById("link-news").click(); ${later(`location.href = ${JSON.stringify(TEL)}`)}; null`,
+      );
+      await app.until("the handler to be opened", async () => handler.launched().length > launchedBefore);
+      await app.pageLoaded("main", "/home/news");
+      assert.equal(
+        await app.evaluate("main", 'document.getElementById("news").textContent'),
+        "The member lounge is open late on Fridays.",
+      );
+      assert.deepEqual(handler.launched().slice(launchedBefore), [TEL]);
+      assert.ok(suite.demo.requests.slice(from).some((request) => request.path === "/home/news"));
+    });
+  }
+});
+
+describe("new windows", () => {
+  test("a new-window telephone link in a popup gets no answer: nothing launches and no dialog opens", async () => {
+    await openHome();
+    await app.click("main", "open-popup");
+    await app.pageLoaded("popup", "/popup");
+    const launchedBefore = handler.launched().length;
+    const since = (await app.view("popup")).decisions.length;
+    await app.click("popup", "link-tel-window");
+    // A navigation of the popup's own, decided after the click's: once it is in, the click's would be too.
+    await app.evaluate("popup", `location.href = ${JSON.stringify(MAIL)}; null`);
+    const decided = await app.until("the popup's decision on the mail address", async () => {
+      const decisions = (await app.view("popup")).decisions.slice(since);
+      return decisions.some((decision) => decision.url === MAIL) ? decisions : false;
+    });
+    assert.deepEqual(decided, [{ url: MAIL, answer: "cancel" }]);
+    await app.until("the handler to take the mail address", async () =>
+      handler.launched().slice(launchedBefore).includes(MAIL),
+    );
+    assert.deepEqual(handler.launched().slice(launchedBefore), [MAIL]);
+    assert.deepEqual(
+      (await app.scene()).entries.map((entry) => entry.kind),
+      ["page", "dialog"],
+    );
+    await app.click("popup", "close-window");
+    await app.until("the popup to close", async () => (await app.scene()).entries.length === 1);
+  });
 });

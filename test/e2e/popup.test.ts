@@ -61,6 +61,26 @@ test("window.close() in the popup closes its dialog", async () => {
   );
 });
 
+test("window.close() in the lower of two popups closes that dialog and leaves the upper one", async () => {
+  // Two windows by name, so the second does not replace the first; the opener keeps both handles.
+  await app.evaluate("main", 'window.first = window.open("/popup?n=1", "first"); true');
+  await app.pageLoaded("popup", "/popup?n=1");
+  await app.evaluate("main", 'window.second = window.open("/popup?n=2", "second"); true');
+  await app.pageLoaded("popup", "/popup?n=2");
+  assert.equal((await app.scene()).entries.length, 3);
+
+  // The first page's own button runs its window.close().
+  await app.evaluate("main", 'window.first.document.getElementById("close-window").click(); true');
+  await app.until("the lower dialog to close", async () => (await app.scene()).entries.length === 2);
+  const windows = (await app.views()).filter((view) => view.window);
+  assert.deepEqual(
+    windows.map((view) => new URL(view.url ?? "").search),
+    ["?n=2"],
+  );
+  assert.equal((await app.scene()).entries[1]?.kind, "dialog");
+  assert.deepEqual(await app.evaluate("main", "[window.first.closed, window.second.closed]"), [true, false]);
+});
+
 test("a further window from the popup opens no dialog", async () => {
   await openPopup();
   const from = suite.demo.requests.length;

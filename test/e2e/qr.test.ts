@@ -49,6 +49,55 @@ describe("a code that holds the required text", () => {
     const sent = suite.demo.requests.slice(from).filter((record) => "qrdata" in record.query);
     assert.equal(sent.length, 1);
   });
+
+  test("from a new-window link opens one scanner, over the link's popup, and sends the code once", async () => {
+    const app = await suite.launch();
+    const from = suite.demo.requests.length;
+    await app.click("main", "link-home");
+    await app.pageLoaded("main", "/home");
+    await app.click("main", "link-qr-window");
+
+    const request = await suite.demo.waitForRequest((record) => "qrdata" in record.query, { from });
+    await app.pageLoaded("main", request.path);
+    const scene = await app.until("the scanner to close", async () => {
+      const now = await app.scene();
+      return now.entries.every((entry) => !entry.leaves.includes("qrScanner")) ? now : false;
+    });
+    assert.deepEqual(
+      scene.entries.map((entry) => entry.kind),
+      ["page", "dialog"],
+    );
+    const qrInsert = `${suite.demo.url}/home/qr_insert`;
+    const asked = async (which: "main" | "popup") =>
+      (await app.view(which)).decisions.filter((decision) => decision.url === qrInsert).length;
+    assert.equal(await asked("main"), 0);
+    assert.equal(await asked("popup"), 1);
+    assert.equal(app.console.filter((line) => line.endsWith(`result=${CODE}`)).length, 1);
+    const sent = suite.demo.requests.slice(from).filter((record) => "qrdata" in record.query);
+    assert.equal(sent.length, 1);
+  });
+});
+
+describe("a code holding Korean, accented Latin and emoji text as UTF-8 without an ECI", () => {
+  // qrencode writes the text as most generators do: byte segments with no character set declared, here
+  // around a numeric one. A guess at the undeclared set reads "café" as Shift_JIS ("caf矇").
+  const CODE = "userId=café 0123456789012 한국어 😀";
+  let suite: Suite;
+  before(async () => {
+    suite = await startSuite({ cameraSource: cameraShowing(CODE) });
+  });
+  after(() => suite.close());
+
+  test("reaches the member site exactly", async () => {
+    const app = await suite.launch();
+    const from = suite.demo.requests.length;
+    await openScanner(app);
+    await app.consoleLine((line) => line.includes("result="), "the scanner to read the code");
+
+    const request = await suite.demo.waitForRequest((record) => "qrdata" in record.query, { from });
+    assert.equal(request.query.qrdata, CODE);
+    assert.equal(request.path, `/home/qr_insert?qrdata=${encodeURIComponent(CODE)}`);
+  });
 });
 
 describe("a code without the required text", () => {

@@ -1,22 +1,20 @@
 /**
- * The Linux QR scanner on real parts: a GStreamer pipeline with zbar reading a QR code made by qrencode, and
- * the GTK view drawn under Xvfb and read back pixel by pixel. The GJS programs live in test/gjs/qr; this
+ * The Linux QR scanner on real parts: a GStreamer pipeline whose frames the decoder reads, showing a QR code
+ * made by qrencode (UTF-8 in byte segments without an ECI, beside a numeric one, as generators write it),
+ * and the GTK view drawn under Xvfb and read back pixel by pixel. The GJS programs live in test/gjs/qr; this
  * file bundles them, runs them and judges what they report.
  */
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readdirSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { describe, test } from "node:test";
-import { fileURLToPath } from "node:url";
-import { build } from "esbuild";
 import { OVERLAY, RELAID_OVERLAY } from "../gjs/qr/overlays.ts";
+import { bundleGjsProgram, runGjsProgram } from "./harness/gjs_program.ts";
 
-const root = resolve(fileURLToPath(import.meta.url), "../../..");
-const checks = join(root, "test/gjs/qr");
-
-const CODE = "userId=42&a b#c";
+/** A guess at the set of the undeclared bytes reads "café" as Shift_JIS: "caf矇". */
+const CODE = "userId=42&a b#c café 0123456789012 한국어 😀";
 const FAILING_CAMERA = "v4l2src device=/dev/nonexistent-camera";
 
 /** autovideosrc is only known to find nothing on a machine without any video device. */
@@ -29,29 +27,6 @@ function hasProgram(name: string, args: string[]): boolean {
 const gjsMissing = hasProgram("gjs", ["--version"])
   ? false
   : "gjs is not installed: the Linux scanner cannot run";
-
-async function bundle(entry: string, outDir: string): Promise<string> {
-  const outfile = join(outDir, entry.replace(/\.ts$/, ".js"));
-  await build({
-    absWorkingDir: root,
-    entryPoints: [join(checks, entry)],
-    outfile,
-    bundle: true,
-    format: "esm",
-    platform: "neutral",
-    target: "firefox102",
-    external: ["gi://*", "system", "gettext", "cairo", "console"],
-    logLevel: "warning",
-  });
-  return outfile;
-}
-
-function run(command: string, args: string[]): unknown {
-  const result = spawnSync(command, args, { encoding: "utf8", timeout: 120_000 });
-  const line = result.stdout?.split("\n").find((l) => l.startsWith("RESULT "));
-  assert.ok(line, `${command} reported nothing (status ${result.status}):\n${result.stderr}`);
-  return JSON.parse(line.slice("RESULT ".length));
-}
 
 /** A still picture of the code, as a test build's camera source. */
 function stillCodeSource(dir: string): string {
@@ -75,11 +50,11 @@ function channels(color: number): Rgb {
 describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
   const dir = mkdtempSync(join(tmpdir(), "qr-scanner-"));
 
-  test("zbar reads the code once, and after dispose nothing more arrives", async () => {
+  test("the decoder reads the code's text exactly, once, and after dispose nothing more arrives", async () => {
     const source = stillCodeSource(dir);
-    const script = await bundle("pipeline_check.ts", dir);
+    const script = await bundleGjsProgram("test/gjs/qr/pipeline_check.ts", dir);
     const noCamera = noVideoDevice ? ["autovideosrc"] : [];
-    const result = run("gjs", ["-m", script, source, FAILING_CAMERA, ...noCamera]) as {
+    const result = runGjsProgram("gjs", ["-m", script, source, FAILING_CAMERA, ...noCamera]) as {
       stillImage: {
         recognised: boolean;
         createdCalls: number;
@@ -104,12 +79,12 @@ describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
     assert.ok(still.recognised, "the code was never recognised");
     assert.equal(still.createdCalls, 1);
     assert.deepEqual(still.scans, [{ code: CODE, format: "qrcode" }]);
-    // 25 more pictures went through zbar with the code in sight: still the one recognition.
+    // 25 more pictures came with the code in sight: still the one recognition.
     assert.equal(still.framesAfterFirst, 25);
     assert.equal(still.scansWhileInSight, 1);
     assert.equal(still.framesAfterDispose, 0, "the pipeline kept running after dispose");
 
-    // Without the cache every picture is a recognition; the third one disposes, with more of them queued.
+    // Reporting every frame, each decoded picture is a recognition; the third one disposes, more waiting.
     const queued = result.disposeWhileScansAreQueued;
     assert.ok(queued.reachedDispose);
     assert.equal(queued.framesQueuedAtDispose, 3);
@@ -134,8 +109,8 @@ describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
     skip: hasProgram("xvfb-run", ["--help"]) ? false : "xvfb-run is not installed: no display for GTK",
   }, async (t) => {
     const source = stillCodeSource(dir);
-    const script = await bundle("view_check.ts", dir);
-    const result = run("xvfb-run", [
+    const script = await bundleGjsProgram("test/gjs/qr/view_check.ts", dir);
+    const result = runGjsProgram("xvfb-run", [
       "-a",
       "gjs",
       "-m",

@@ -16,18 +16,23 @@ const pulls: { name: string; pull: (app: RunningApp) => Promise<void> }[] = [
 ];
 
 for (const { name, pull } of pulls) {
-  test(`${name} pulls the main web view down: its indicator shows until the next page has loaded`, async () => {
+  test(`${name} reloads the main web view, whose indicator shows until the reload has loaded`, async () => {
     const app = await suite.launch();
     await app.click("main", "link-home");
     await app.pageLoaded("main", "/home");
-    assert.equal((await app.view("main")).refreshing, false);
+    await app.evaluate("main", "window.beforeTheReload = true");
+    const before = await app.view("main");
+    assert.equal(before.refreshing, false);
 
+    const from = suite.demo.requests.length;
     await pull(app);
-    await app.until("the refresh indicator", async () => (await app.view("main")).refreshing);
-
-    await app.click("main", "link-news");
-    await app.pageLoaded("main", "/home/news");
+    await suite.demo.waitForRequest((request) => request.path === "/home", { from });
+    await app.pageLoaded("main", "/home");
     await app.until("the indicator to end", async () => !(await app.view("main")).refreshing);
+    // The indicator did show: a wheel turned far enough may make more than one pull.
+    assert.ok((await app.view("main")).refreshesShown > before.refreshesShown);
+    // A fresh document: what the script left on the old one is gone.
+    assert.equal(await app.evaluate("main", "typeof window.beforeTheReload"), "undefined");
   });
 }
 

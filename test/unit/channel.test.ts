@@ -10,6 +10,7 @@ import {
   encodeMethodCall,
   encodeSuccessEnvelope,
   MalformedMessageError,
+  maxNestingDepth,
 } from "../../src/platform/channel/codec.ts";
 import { LocalMessenger } from "../../src/platform/channel/local_messenger.ts";
 import {
@@ -168,6 +169,40 @@ describe("standard message codec", () => {
       );
     });
   }
+
+  describe("nesting", () => {
+    const nestedLists = (depth: number): EncodableValue => {
+      let value: EncodableValue = 1;
+      for (let level = 0; level < depth; level++) value = [value];
+      return value;
+    };
+    const nestedMaps = (depth: number): EncodableValue => {
+      let value: EncodableValue = 1;
+      for (let level = 0; level < depth; level++) value = new Map([[level, value]]);
+      return value;
+    };
+    /** Two bytes a level, as a hostile sender would write it: 7,000 levels are 14 KB. */
+    const listBytes = (depth: number) =>
+      Uint8Array.from([...Array.from({ length: depth }, () => [12, 1]).flat(), 0]);
+
+    it("round-trips lists and maps nested as deep as the bound", () => {
+      // Compared as bytes: a deep structural comparison would itself run out of stack.
+      for (const bytes of [encodeMessage(nestedMaps(maxNestingDepth)), listBytes(maxNestingDepth)])
+        assert.deepStrictEqual(encodeMessage(decodeMessage(bytes)), bytes);
+    });
+
+    for (const depth of [maxNestingDepth + 1, 7000]) {
+      it(`refuses ${depth} levels as malformed, reading and writing`, () => {
+        const malformed = (thrown: unknown) =>
+          thrown instanceof MalformedMessageError && /nested deeper/.test(thrown.message);
+        assert.throws(() => decodeMessage(listBytes(depth)), malformed);
+        assert.throws(() => decodeMethodCall(Uint8Array.from([7, 1, 109, ...listBytes(depth)])), malformed);
+        assert.throws(() => encodeMessage(nestedLists(depth)), malformed);
+        assert.throws(() => encodeMessage(nestedMaps(depth)), malformed);
+        assert.throws(() => encodeSuccessEnvelope(nestedLists(depth)), malformed);
+      });
+    }
+  });
 
   const selfContaining: EncodableValue[] = [];
   selfContaining.push(selfContaining);

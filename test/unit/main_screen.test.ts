@@ -82,7 +82,7 @@ describe("main web screen", () => {
     const expected: Record<OperatingSystem, string[]> = {
       android: ["reload"],
       ios: ["getUrl", "loadUrl"],
-      other: [],
+      other: ["reload"],
     };
     for (const os of ["android", "ios", "other"] as const) {
       for (const from of ["main", "popup"] as const) {
@@ -101,12 +101,8 @@ describe("main web screen", () => {
         assert.deepEqual(popup.controller.calls, [], label);
         assert.equal(popup.page, "https://member.example.com/popup", label);
         assert.equal(mainView.page, "https://member.example.com/home", label);
-        // The indicator ends at the main view's next load stop, wherever it was pulled.
-        assert.equal(pulled.refreshing, os === "other", label);
-        if (os === "other") {
-          mainView.load("https://member.example.com/home");
-          assert.equal(pulled.refreshing, false, label);
-        }
+        // The indicator ends at the load stop of the main view's reload, wherever it was pulled.
+        assert.equal(pulled.refreshing, false, label);
         running.stop();
       }
     }

@@ -152,11 +152,18 @@ describe("navigation policy", () => {
     assert.deepEqual(running.sim.launcher.calls, []);
   });
 
+  test("keeps a page address that parses once a stray % or a space in it is encoded", async () => {
+    running = await startApp("android");
+    for (const target of ["https://member.example.com/search?q=100%", "https://member.example.com/a b"])
+      assert.equal(await running.mainView.navigate(target), "allow", target);
+    assert.deepEqual(running.sim.launcher.calls, []);
+  });
+
   test("asks the launcher about a text that does not parse exactly as reported", async () => {
     running = await startApp("android", (sim) => {
       sim.launcher.canOpen = () => false;
     });
-    for (const target of ["%zz", "http://a b/"]) {
+    for (const target of ["http://a b/", "1app://h%"]) {
       assert.equal(await running.mainView.navigate(target), "default", target);
       assert.deepEqual(running.sim.launcher.calls.at(-1), { form: "url", op: "canLaunch", text: target });
     }
@@ -329,7 +336,7 @@ describe("app-link hand-off", () => {
     },
     {
       name: "the answer does not parse",
-      host: { getAppUrl: async () => "%zz" },
+      host: { getAppUrl: async () => "http://a b/" },
       calls: ["getAppUrl"],
       opened: [],
       debugLine: true,
@@ -355,7 +362,7 @@ describe("app-link hand-off", () => {
     },
     {
       name: "the store answer does not parse",
-      host: { getAppUrl: async () => "zxing://scan/", getMarketUrl: async () => "%zz" },
+      host: { getAppUrl: async () => "zxing://scan/", getMarketUrl: async () => "http://a b/" },
       calls: ["getAppUrl", "getMarketUrl"],
       opened: [],
       debugLine: true,
@@ -426,6 +433,71 @@ describe("app-link hand-off", () => {
     await settle();
     assert.deepEqual(running.sim.launcher.opened, ["other://other/", "zxing://scan/"]);
     assert.deepEqual(running.sim.console, [second, intentLink]);
+  });
+
+  test("never asks the launcher about an answer naming local content or an intent, and goes on to the store", async () => {
+    const refused = [
+      "file:///sdcard/secret.txt",
+      "FILE:///data/data/com.example/shared_prefs/a.xml",
+      "content://com.example.provider/secret",
+      "javascript:alert(document.cookie)",
+      "data:text/html,<script>alert(1)</script>",
+      "about:blank",
+      "blob:https://member.example.com/0b1c",
+      "intent://x#Intent;component=com.victim/.Secret;end",
+      "android-app://com.victim/https/member.example.com/",
+    ];
+    const store = "market://details?id=com.example";
+    for (const answer of refused) {
+      for (const step of ["getAppUrl", "getMarketUrl"] as const) {
+        running = await startApp("android", (sim) => {
+          // Everything opens but the one app that is not installed, so only the refusal keeps an answer out.
+          sim.launcher.canOpen = (text) => !text.startsWith("app:");
+          sim.host.answer = async (call) =>
+            call.method === step ? answer : call.method === "getAppUrl" ? "app://x" : store;
+        });
+        await running.mainView.navigate(intentLink);
+        await settle();
+        const { sim } = running;
+        const label = `${answer} from ${step}`;
+        assert.deepEqual(
+          sim.host.calls.map((c) => c.method),
+          ["getAppUrl", "getMarketUrl"],
+          label,
+        );
+        assert.deepEqual(
+          sim.launcher.calls.map((c) => `${c.op} ${c.text}`),
+          step === "getAppUrl" ? [`canLaunch ${store}`, `launch ${store}`] : ["canLaunch app://x"],
+          label,
+        );
+        running.stop();
+      }
+    }
+    running = undefined;
+  });
+
+  test("takes a package-only link to its web fallback, or else to its store page, through the app's own host", async () => {
+    const cases: [link: string, opened: string][] = [
+      ["intent:#Intent;package=com.example.app;end", "market://details?id=com.example.app"],
+      [
+        "intent:#Intent;package=com.example.app;S.browser_fallback_url=https%3A%2F%2Fexample.com%2Fapp;end",
+        "https://example.com/app",
+      ],
+    ];
+    for (const [link, opened] of cases) {
+      running = await startApp("android", (sim) => {
+        sim.launcher.canOpen = () => true;
+      });
+      assert.equal(await running.mainView.navigate(link), "cancel");
+      await settle();
+      assert.deepEqual(
+        running.sim.launcher.calls.map((c) => `${c.op} ${c.text}`),
+        [`canLaunch ${opened}`, `launch ${opened}`],
+        link,
+      );
+      running.stop();
+    }
+    running = undefined;
   });
 
   test("goes through the app's own host to the store page on Android", async () => {

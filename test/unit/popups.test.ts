@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { afterEach, describe, test } from "node:test";
+import type { SimWebView } from "../../src/platform/sim/web_view.ts";
 import { EdgeInsets } from "../../src/platform/toolkit/nodes.ts";
 import { type RunningSim, settle, startApp } from "../support/app.ts";
 import { openPopup } from "../support/scenarios.ts";
@@ -61,17 +62,43 @@ describe("popup windows", () => {
     running = undefined;
   });
 
-  test("stack, and a window closed by the lower page removes the topmost dialog", async () => {
-    running = await startApp("android");
-    const { sim } = running;
-    const lower = await openPopup(running, "https://member.example.com/popup?n=1");
-    const upper = await openPopup(running, "https://member.example.com/popup?n=2");
-    assert.deepEqual(sim.display.stack, ["page", "dialog", "dialog"]);
-    lower.closeWindow();
-    assert.deepEqual(sim.display.stack, ["page", "dialog"]);
-    assert.equal(upper.alive, false);
-    assert.equal(lower.alive, true);
-    assert.equal(sim.display.webViewIn(), lower);
+  test("close the dialog whose page closed its window, wherever it stands, and nothing else", async () => {
+    const cases: {
+      name: string;
+      above: (r: RunningSim, closing: SimWebView) => Promise<void>;
+      left: string[];
+    }[] = [
+      {
+        name: "a second popup above",
+        above: async (r) => {
+          await openPopup(r, "https://member.example.com/popup?n=2");
+        },
+        left: ["page", "dialog"],
+      },
+      {
+        name: "the QR scanner the popup opened above",
+        above: async (_r, closing) => {
+          await closing.navigate("https://member.example.com/home/qr_insert");
+          await settle();
+        },
+        left: ["page", "page"],
+      },
+      { name: "nothing above", above: async () => {}, left: ["page"] },
+    ];
+    for (const { name, above, left } of cases) {
+      running = await startApp("android");
+      const { sim } = running;
+      const closing = await openPopup(running, "https://member.example.com/popup?n=1");
+      await above(running, closing);
+      const ids = () => sim.display.entries.map((entry) => entry.id);
+      const [page, , ...aboveIds] = ids();
+      assert.equal(closing.closeWindow(), true, name);
+      assert.deepEqual(sim.display.stack, left, name);
+      assert.deepEqual(ids(), [page, ...aboveIds], `${name}: what was above stays`);
+      assert.equal(closing.alive, false, name);
+      running.stop();
+    }
+    running = undefined;
   });
 
   test("give a page in a popup no further window", async () => {

@@ -144,14 +144,17 @@ describe("QR scanner screen", () => {
   });
 
   test("sends the exact scanned code to the member site, and that load opens no second scanner", async () => {
-    const codes = [
-      "userId=42&role=admin",
-      "userId name with spaces",
-      "userId#fragment",
-      "userId=홍길동",
-      "userId+%20=?/",
+    // A lone surrogate half cannot be written in UTF-8: the server receives U+FFFD in its place.
+    const codes: [scanned: string, received: string][] = [
+      ["userId=42&role=admin", "userId=42&role=admin"],
+      ["userId name with spaces", "userId name with spaces"],
+      ["userId#fragment", "userId#fragment"],
+      ["userId=홍길동😀", "userId=홍길동😀"],
+      ["userId+%20=?/", "userId+%20=?/"],
+      ["userId=\ud83dx", "userId=\ufffdx"],
+      ["userId=\ude00", "userId=\ufffd"],
     ];
-    for (const code of codes) {
+    for (const [code, received] of codes) {
       running = await startApp("android");
       const { sim, state, mainView } = running;
       const scanner = await openScanner(running);
@@ -162,7 +165,7 @@ describe("QR scanner screen", () => {
       assert.equal(address.path, "/home/qr_insert", code);
       const query = new URLSearchParams(address.query ?? "");
       assert.deepEqual([...query.keys()], ["qrdata"], code);
-      assert.equal(decodeURIComponent((address.query ?? "").slice("qrdata=".length)), code, code);
+      assert.equal(decodeURIComponent((address.query ?? "").slice("qrdata=".length)), received, code);
       assert.equal(mainView.page, state.currentUrl, `${code}: the main web view loaded the insert address`);
       assert.deepEqual(sim.display.stack, ["page"], `${code}: no second scanner`);
       running.stop();

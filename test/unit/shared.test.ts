@@ -34,7 +34,7 @@ describe("starting without waiting", () => {
 });
 
 describe("addresses", () => {
-  test("parse as RFC 3986 references, hand on the parsed form, and keep a text that does not parse", () => {
+  test("parse as RFC 3986 references after encoding what the grammar does not allow, and hand on the parsed form", () => {
     const cases: [string, { parsed: boolean; scheme: string; text: string }][] = [
       [
         "HTTPS://member.example.com/a?b=c#d",
@@ -50,8 +50,32 @@ describe("addresses", () => {
         { parsed: true, scheme: "mailto", text: "mailto:members@example.com?subject=Hi" },
       ],
       ["/relative/path", { parsed: true, scheme: "", text: "/relative/path" }],
-      ["%zz", { parsed: false, scheme: "", text: "%zz" }],
+      // A "%" that leads no two hex digits is a literal "%"; one that does is an escape already.
+      [
+        "https://member.example.com/search?q=100%",
+        { parsed: true, scheme: "https", text: "https://member.example.com/search?q=100%25" },
+      ],
+      [
+        "https://member.example.com/a%2Fb?q=%e2%82%ac%2",
+        { parsed: true, scheme: "https", text: "https://member.example.com/a%2Fb?q=%E2%82%AC%252" },
+      ],
+      ["%zz", { parsed: true, scheme: "", text: "%25zz" }],
+      [
+        'https://member.example.com/a b?q=é "x"#top^',
+        {
+          parsed: true,
+          scheme: "https",
+          text: "https://member.example.com/a%20b?q=%C3%A9%20%22x%22#top%5E",
+        },
+      ],
+      [
+        "https://member.example.com/?q=\ud800",
+        { parsed: true, scheme: "https", text: "https://member.example.com/?q=%EF%BF%BD" },
+      ],
+      // What encoding cannot mend stays as reported.
       ["http://a b/", { parsed: false, scheme: "", text: "http://a b/" }],
+      ["1app://h%", { parsed: false, scheme: "", text: "1app://h%" }],
+      ["http://[::1/", { parsed: false, scheme: "", text: "http://[::1/" }],
     ];
     for (const [reported, expected] of cases) {
       const { parsed, scheme, text } = parseAddress(reported);
@@ -75,9 +99,49 @@ describe("ports", () => {
     assert.equal((received[0] as Message[])[1], DownloadTaskStatus.running, "statuses are canonical values");
   });
 
-  test("refuse what is not plain data", () => {
+  test("refuse what cannot be copied at the sending side, and deliver nothing of it", async () => {
+    class Task {}
+    const cases: [string, unknown, RegExp][] = [
+      ["a function", () => 1, /function at the message$/],
+      ["a function in a list", ["task", () => 1], /function at the message\[1\]/],
+      ["a function in a map", { onDone: () => 1 }, /function at the message\.onDone/],
+      ["undefined", [undefined], /undefined/],
+      ["a symbol", Symbol("s"), /symbol/],
+      ["a bigint", 1n, /bigint/],
+      ["a Date", new Date(0), /Date/],
+      ["a Map", new Map(), /Map/],
+      ["an instance of a class", { task: new Task() }, /Task at the message\.task/],
+      // biome-ignore lint/suspicious/noSparseArray: the hole is the case
+      ["a hole in a list", [1, , 3], /hole at the message\[1\]/],
+    ];
     const port = new ReceivePort();
-    assert.throws(() => port.sendPort.send(new Date() as unknown as Message), /plain data/);
+    const received: Message[] = [];
+    port.listen((message) => received.push(message));
+    for (const [name, value, error] of cases)
+      assert.throws(
+        () => port.sendPort.send(value as Message),
+        (thrown) =>
+          thrown instanceof TypeError && /plain data/.test(thrown.message) && error.test(thrown.message),
+        name,
+      );
+    await settle();
+    assert.deepEqual(received, []);
+  });
+
+  test("copy shared parts and cycles as they are", async () => {
+    const port = new ReceivePort();
+    const received: Message[] = [];
+    port.listen((message) => received.push(message));
+    const shared = { n: 1 };
+    const cyclic: { self?: unknown; shared: typeof shared; again: typeof shared } = { shared, again: shared };
+    cyclic.self = cyclic;
+    port.sendPort.send(cyclic as unknown as Message);
+    await settle();
+    const copy = received[0] as unknown as typeof cyclic;
+    assert.notEqual(copy, cyclic);
+    assert.equal(copy.self, copy);
+    assert.notEqual(copy.shared, shared);
+    assert.equal(copy.again, copy.shared);
   });
 });
 

@@ -165,6 +165,15 @@ describe("toolkit", () => {
     ]);
   });
 
+  test("takes the system's back only when it closes something", () => {
+    const { sim, app, log } = start(() => Column());
+    assert.equal(sim.display.systemBack(), false);
+    app.navigator.push(new PageRoute(() => new Probe(() => Column(), log, "above")));
+    assert.equal(sim.display.systemBack(), true);
+    assert.equal(app.navigator.entries.length, 1);
+    assert.equal(sim.display.systemBack(), false);
+  });
+
   test("lays out again on resize only the screens that read the window width", () => {
     const { sim, log, app } = start(() => Column());
     app.navigator.push(

@@ -19,10 +19,17 @@ export type EncodableValue =
   | Map<EncodableValue, EncodableValue>
   | { [key: string]: EncodableValue };
 
-/** Bytes that are not a well-formed message. */
+/** Bytes that are not a well-formed message, or a value too deeply nested to be one. */
 export class MalformedMessageError extends Error {
   override readonly name = "MalformedMessageError";
 }
+
+/**
+ * How deep lists and maps may nest, both ways. Real messages nest a few levels; the bound keeps reading
+ * and writing within every runtime's stack (GJS allows the fewest frames), so a hostile message is refused
+ * as malformed instead of overflowing it.
+ */
+export const maxNestingDepth = 1000;
 
 /** The type byte that leads each value. */
 const Type = {
@@ -40,13 +47,13 @@ const Type = {
 
 export function encodeMessage(value: EncodableValue): Uint8Array {
   const writer = new ByteWriter();
-  writeValue(writer, value, new Set());
+  writeValue(writer, value, new Set(), 0);
   return writer.result();
 }
 
 export function decodeMessage(message: Uint8Array): EncodableValue {
   const reader = new ByteReader(message);
-  const value = readValue(reader);
+  const value = readValue(reader, 0);
   reader.expectEnd();
   return value;
 }
@@ -65,17 +72,17 @@ const errorByte = 1;
 
 export function encodeMethodCall(call: MethodCall): Uint8Array {
   const writer = new ByteWriter();
-  writeValue(writer, call.method, new Set());
-  writeValue(writer, call.arguments, new Set());
+  writeValue(writer, call.method, new Set(), 0);
+  writeValue(writer, call.arguments, new Set(), 0);
   return writer.result();
 }
 
 export function decodeMethodCall(message: Uint8Array): MethodCall {
   const reader = new ByteReader(message);
-  const method = readValue(reader);
+  const method = readValue(reader, 0);
   if (typeof method !== "string")
     throw new MalformedMessageError("Method call: the method name is not a string");
-  const args = readValue(reader);
+  const args = readValue(reader, 0);
   reader.expectEnd();
   return { method, arguments: args };
 }
@@ -83,16 +90,16 @@ export function decodeMethodCall(message: Uint8Array): MethodCall {
 export function encodeSuccessEnvelope(result: EncodableValue): Uint8Array {
   const writer = new ByteWriter();
   writer.byte(successByte);
-  writeValue(writer, result, new Set());
+  writeValue(writer, result, new Set(), 0);
   return writer.result();
 }
 
 export function encodeErrorEnvelope(error: ErrorEnvelope): Uint8Array {
   const writer = new ByteWriter();
   writer.byte(errorByte);
-  writeValue(writer, error.code, new Set());
-  writeValue(writer, error.message, new Set());
-  writeValue(writer, error.details, new Set());
+  writeValue(writer, error.code, new Set(), 0);
+  writeValue(writer, error.message, new Set(), 0);
+  writeValue(writer, error.details, new Set(), 0);
   return writer.result();
 }
 
@@ -101,14 +108,14 @@ export function decodeEnvelope(message: Uint8Array): Envelope {
   if (!reader.hasRemaining()) throw new MalformedMessageError("Reply envelope: empty");
   const kind = reader.byte();
   if (kind === successByte) {
-    const result = readValue(reader);
+    const result = readValue(reader, 0);
     reader.expectEnd();
     return { ok: true, result };
   }
   if (kind !== errorByte) throw new MalformedMessageError(`Reply envelope: unknown kind ${kind}`);
-  const code = readValue(reader);
-  const text = readValue(reader);
-  const details = readValue(reader);
+  const code = readValue(reader, 0);
+  const text = readValue(reader, 0);
+  const details = readValue(reader, 0);
   reader.expectEnd();
   if (typeof code !== "string") throw new MalformedMessageError("Error envelope: the code is not a string");
   if (text !== null && typeof text !== "string")
@@ -121,8 +128,11 @@ export function decodeEnvelope(message: Uint8Array): Envelope {
 const int32Min = -(2 ** 31);
 const int32Max = 2 ** 31 - 1;
 
-/** `open` holds the containers being written, so a value that contains itself fails instead of overflowing. */
-function writeValue(writer: ByteWriter, value: EncodableValue, open: Set<object>): void {
+/**
+ * `open` holds the containers being written, so a value that contains itself fails instead of overflowing;
+ * `depth` counts them.
+ */
+function writeValue(writer: ByteWriter, value: EncodableValue, open: Set<object>, depth: number): void {
   if (value === null) writer.byte(Type.Null);
   else if (typeof value === "boolean") writer.byte(value ? Type.True : Type.False);
   else if (typeof value === "number") writeNumber(writer, value);
@@ -131,9 +141,10 @@ function writeValue(writer: ByteWriter, value: EncodableValue, open: Set<object>
   else if (value instanceof Uint8Array) writeBytes(writer, Type.Uint8List, value);
   else {
     if (open.has(value)) throw new TypeError("A value that contains itself cannot be encoded");
+    checkDepth(depth + 1);
     open.add(value);
-    if (Array.isArray(value)) writeList(writer, value, open);
-    else writeMap(writer, mapEntries(value), open);
+    if (Array.isArray(value)) writeList(writer, value, open, depth + 1);
+    else writeMap(writer, mapEntries(value), open, depth + 1);
     open.delete(value);
   }
 }
@@ -159,19 +170,35 @@ function writeBytes(writer: ByteWriter, type: number, bytes: Uint8Array): void {
   writer.bytes(bytes);
 }
 
-function writeList(writer: ByteWriter, list: readonly EncodableValue[], open: Set<object>): void {
+function writeList(
+  writer: ByteWriter,
+  list: readonly EncodableValue[],
+  open: Set<object>,
+  depth: number,
+): void {
   writer.byte(Type.List);
   writer.size(list.length);
-  for (const item of list) writeValue(writer, item, open);
+  for (const item of list) writeValue(writer, item, open, depth);
 }
 
-function writeMap(writer: ByteWriter, entries: [EncodableValue, EncodableValue][], open: Set<object>): void {
+function writeMap(
+  writer: ByteWriter,
+  entries: [EncodableValue, EncodableValue][],
+  open: Set<object>,
+  depth: number,
+): void {
   writer.byte(Type.Map);
   writer.size(entries.length);
   for (const [key, item] of entries) {
-    writeValue(writer, key, open);
-    writeValue(writer, item, open);
+    writeValue(writer, key, open, depth);
+    writeValue(writer, item, open, depth);
   }
+}
+
+/** `depth` is the nesting of the list or map about to be read or written; the top value's is 1. */
+function checkDepth(depth: number): void {
+  if (depth > maxNestingDepth)
+    throw new MalformedMessageError(`Lists and maps nested deeper than ${maxNestingDepth} levels`);
 }
 
 function mapEntries(value: object): [EncodableValue, EncodableValue][] {
@@ -184,7 +211,7 @@ function mapEntries(value: object): [EncodableValue, EncodableValue][] {
   return Object.entries(value as { [key: string]: EncodableValue });
 }
 
-function readValue(reader: ByteReader): EncodableValue {
+function readValue(reader: ByteReader, depth: number): EncodableValue {
   if (!reader.hasRemaining()) throw new MalformedMessageError("Message truncated: a value is missing");
   const type = reader.byte();
   switch (type) {
@@ -206,15 +233,18 @@ function readValue(reader: ByteReader): EncodableValue {
     case Type.Uint8List:
       return reader.take(reader.size()).slice();
     case Type.List: {
+      checkDepth(depth + 1);
       const length = reader.countOfValues();
       const list: EncodableValue[] = [];
-      for (let i = 0; i < length; i++) list.push(readValue(reader));
+      for (let i = 0; i < length; i++) list.push(readValue(reader, depth + 1));
       return list;
     }
     case Type.Map: {
+      checkDepth(depth + 1);
       const length = reader.countOfValues();
       const entries: [EncodableValue, EncodableValue][] = [];
-      for (let i = 0; i < length; i++) entries.push([readValue(reader), readValue(reader)]);
+      for (let i = 0; i < length; i++)
+        entries.push([readValue(reader, depth + 1), readValue(reader, depth + 1)]);
       // Object.fromEntries defines own properties, so a "__proto__" key stays data.
       if (entries.every(([key]) => typeof key === "string")) return Object.fromEntries(entries);
       return new Map(entries);

@@ -1,11 +1,13 @@
 import Gdk from "gi://Gdk?version=4.0";
 import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
-import type Gtk from "gi://Gtk?version=4.0";
+import Graphene from "gi://Graphene?version=1.0";
+import Gtk from "gi://Gtk?version=4.0";
 import { describeError } from "../console.ts";
 import type { RenderNode } from "../toolkit/display.ts";
 import type { LinuxDisplay } from "./display/display.ts";
-import { saveScreenshot } from "./screenshot.ts";
+import { printJsonLine, readInputLines } from "./json_lines.ts";
+import { framesShown, saveScreenshot } from "./screenshot.ts";
 import type { LinuxWebEngine } from "./web/engine.ts";
 import { type LinuxWebView, liveWebViews } from "./web/web_view.ts";
 
@@ -24,20 +26,9 @@ const TRANSPARENT = new Gdk.RGBA({ red: 0, green: 0, blue: 0, alpha: 0 });
 type Command = { readonly id: number; readonly cmd: string } & Readonly<Record<string, unknown>>;
 
 export function installTestHooks(world: HookWorld): void {
-  const input = new Gio.DataInputStream({
-    base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
-  });
-  const next = async (): Promise<void> => {
-    // Wrapped with the UTF-8 finish function, so the line comes as text.
-    const [line] = (await input.read_line_async(GLib.PRIORITY_DEFAULT, null)) as unknown as [
-      string | null,
-      number,
-    ];
-    if (line === null) return;
-    if (line.trim() !== "") void answer(world, line);
-    await next();
-  };
-  next().catch((error: unknown) => reply({ id: -1, ok: false, error: describeError(error) }));
+  readInputLines((line) => void answer(world, line)).catch((error: unknown) =>
+    reply({ id: -1, ok: false, error: describeError(error) }),
+  );
 }
 
 async function answer(world: HookWorld, line: string): Promise<void> {
@@ -52,13 +43,7 @@ async function answer(world: HookWorld, line: string): Promise<void> {
 }
 
 function reply(message: Record<string, unknown>): void {
-  // print() converts to the locale's character set ("?" for what it lacks, e.g. under LANG unset), so the
-  // reply goes out as ASCII JSON with every other character escaped.
-  const json = JSON.stringify(message).replace(
-    /[\u0080-\uffff]/g,
-    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, "0")}`,
-  );
-  print(`@hook ${json}`);
+  printJsonLine("@hook ", message);
 }
 
 async function run(world: HookWorld, command: Command): Promise<unknown> {
@@ -71,13 +56,26 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
         url: view.view.get_uri(),
         loading: view.view.is_loading,
         refreshing: view.indicator.refreshing,
+        refreshesShown: view.indicator.shown,
         decisions: view.decisions,
         background: view.view.get_background_color().to_string(),
+        loadingBar: view.loadingBar.widget.visible,
+        inView: childTypeNames(view.view),
+        errorPage: view.errorPage.shown
+          ? {
+              message: view.errorPage.message.label,
+              host: view.errorPage.host.label,
+              retry: view.errorPage.retry.label,
+              retryAt: centreInWindow(view.errorPage.retry, world.display.appWindow),
+            }
+          : null,
       }));
     case "transparentBackground":
       // The reference picture: every view drawn with the fully transparent background the setting names.
       for (const view of liveWebViews) view.view.set_background_color(TRANSPARENT);
       return null;
+    case "fileChooser":
+      return answerFileChooser(command.path === undefined ? null : String(command.path));
     case "eval": {
       const value = await webView(command.view).view.evaluate_javascript(
         String(command.script),
@@ -95,7 +93,11 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
     case "screenshot": {
       const window = world.display.appWindow;
       if (!window) throw new Error("No window yet");
-      await framesShown(window);
+      // A view in the middle of a load shows the page it had, which the engine does not draw again.
+      const shown = [...liveWebViews]
+        .filter((view) => view.widget.is_drawable() && !view.view.is_loading)
+        .map((view) => view.view);
+      await framesShown(window, shown);
       saveScreenshot(window, String(command.path));
       return command.path;
     }
@@ -119,23 +121,13 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
   }
 }
 
-/** Waits until every web view has drawn its page, and the window has drawn that. */
-async function framesShown(window: Gtk.Window): Promise<void> {
-  const drawn = "await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))";
-  await Promise.all(
-    [...liveWebViews]
-      .filter((view) => view.widget.is_drawable())
-      .map((view) => view.view.call_async_javascript_function(drawn, -1, null, null, null, null)),
-  );
-  for (let frame = 0; frame < 2; frame++) {
-    await new Promise<void>((done) => {
-      window.add_tick_callback(() => {
-        done();
-        return GLib.SOURCE_REMOVE;
-      });
-      window.queue_draw();
+function mainLoopTurn(ms: number): Promise<void> {
+  return new Promise((done) => {
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+      done();
+      return GLib.SOURCE_REMOVE;
     });
-  }
+  });
 }
 
 /** "main": the oldest web view that shows no opened window; "popup": the newest that does. */
@@ -147,10 +139,50 @@ function webView(which: unknown): LinuxWebView {
   return found;
 }
 
+/** The type names of the widgets the engine put inside its view (its own dialogs among them). */
+function childTypeNames(widget: Gtk.Widget): string[] {
+  const names: string[] = [];
+  for (let child = widget.get_first_child(); child; child = child.get_next_sibling()) {
+    if (child.visible) names.push((child.constructor as unknown as { $gtype: { name: string } }).$gtype.name);
+  }
+  return names;
+}
+
+/** Where `widget`'s centre is in the window, for a real click there. */
+function centreInWindow(widget: Gtk.Widget, window: Gtk.Window | null): { x: number; y: number } | null {
+  if (!window) return null;
+  const centre = new Graphene.Point({ x: widget.get_width() / 2, y: widget.get_height() / 2 });
+  const [ok, point] = widget.compute_point(window, centre);
+  return ok ? { x: Math.round(point.x), y: Math.round(point.y) } : null;
+}
+
+/**
+ * Answers the file chooser the engine has open, as a user would: choosing the file at `path`, or
+ * cancelling when there is none. Fails while no chooser is open, so a test can wait for one.
+ */
+async function answerFileChooser(path: string | null): Promise<string> {
+  const chooser = Gtk.Window.list_toplevels().find(
+    (widget): widget is Gtk.FileChooserDialog => widget instanceof Gtk.FileChooserDialog && widget.visible,
+  );
+  if (!chooser) throw new Error("No file chooser is open");
+  if (path === null) {
+    chooser.response(Gtk.ResponseType.CANCEL);
+    return "cancelled";
+  }
+  const file = Gio.File.new_for_path(path);
+  chooser.set_file(file);
+  // The chooser reads the folder before it selects the file in it, as it would for a user browsing there.
+  for (let turn = 0; turn < 200 && !chooser.get_file()?.equal(file); turn++) await mainLoopTurn(20);
+  if (!chooser.get_file()?.equal(file)) throw new Error(`The file chooser never selected ${path}`);
+  chooser.response(Gtk.ResponseType.ACCEPT);
+  return "chosen";
+}
+
 function scene(display: LinuxDisplay): unknown {
   const shown = display.scene;
   return {
     title: shown?.title ?? null,
+    windowTitle: display.appWindow?.title ?? null,
     windowWidth: display.windowWidth,
     entries: (shown?.entries ?? []).map((entry) => ({
       id: entry.id,

@@ -14,7 +14,7 @@ installDebugConsole((line) => consoleLines.push(line));
 
 const SECOND = 1_000_000_000;
 
-/** Waits for `count` more pictures to leave zbar; each was scanned before it reached the sink. */
+/** Waits for `count` more pictures to reach the display end; the decoder sees the same pictures. */
 function pullFrames(frames: GstApp.AppSink | null, count: number): number {
   let pulled = 0;
   while (frames !== null && pulled < count && frames.try_pull_sample(5 * SECOND) !== null) pulled++;
@@ -47,8 +47,8 @@ function stillImage() {
 }
 
 /**
- * With the cache off every picture is a recognition. The first listener disposes the controller on its
- * third scan after letting more pictures through zbar, so their recognitions are waiting on the main loop.
+ * Reporting every frame's code, each decoded picture is a recognition. The first listener disposes the
+ * controller on its third scan after letting more pictures through, so the decoder has more waiting.
  */
 function disposeWhileScansAreQueued() {
   let session: ScanSession | null = null;
@@ -72,7 +72,7 @@ function disposeWhileScansAreQueued() {
         controller.scannedDataStream.listen((scan) => second.push(scan));
       }),
     (reason) => consoleLines.push(`failure: ${reason}`),
-    { cache: false },
+    { everyFrame: true },
   );
   const reachedDispose = runUntil(() => disposed);
   settle(500);

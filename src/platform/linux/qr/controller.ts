@@ -1,24 +1,5 @@
 import { debugPrint, describeError } from "../../console.ts";
-import type { Barcode, BarcodeFormat, EventStream, QRViewController, Subscription } from "../../qr.ts";
-
-/** zbar's names for the symbol types the app can ask for; zbar reads neither Aztec nor Data Matrix. */
-const ZBAR_TYPES: Readonly<Record<string, BarcodeFormat>> = {
-  "QR-Code": "qrcode",
-  "CODE-128": "code128",
-  "EAN-13": "ean13",
-  PDF417: "pdf417",
-};
-
-/** A zbar recognition as the app sees it, or null when its type is not one the view was asked for. */
-export function barcodeOf(
-  zbarType: string,
-  symbol: string,
-  allowed: readonly BarcodeFormat[],
-): Barcode | null {
-  const format = ZBAR_TYPES[zbarType];
-  if (format === undefined || !allowed.includes(format)) return null;
-  return { code: symbol, format };
-}
+import type { Barcode, EventStream, QRViewController, Subscription } from "../../qr.ts";
 
 interface Listener {
   readonly onData: (event: Barcode) => void;

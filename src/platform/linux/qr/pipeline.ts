@@ -6,35 +6,35 @@ import GstApp from "gi://GstApp?version=1.0";
 export interface ScanPipelineEvents {
   /** The pipeline reached PLAYING. */
   onPlaying(): void;
-  /** zbar recognised a symbol; called on the main loop. */
-  onRecognised(zbarType: string, symbol: string): void;
   /** The source could not start or broke down; the pipeline is already stopped. Called at most once. */
   onFailure(reason: string): void;
-}
-
-export interface ScanPipelineOptions {
-  /**
-   * zbar's inter-image cache: a symbol is reported when it comes into sight and not again while it stays
-   * there, instead of once for every frame it is in. On by default.
-   */
-  readonly cache?: boolean;
 }
 
 export interface ScanPipeline {
   /** The pictures to show, RGBA, the latest one only; null when the pipeline could not be built. */
   readonly frames: GstApp.AppSink | null;
+  /** The same pictures in GRAY8, for the decoder, the latest one only; null as `frames`. */
+  readonly luminance: GstApp.AppSink | null;
   /** Stops the pipeline and drops the messages it has not handed over yet. Idempotent. */
   stop(): void;
 }
 
 const FRAMES_SINK = "frames";
+const LUMINANCE_SINK = "luminance";
 
-export function pipelineDescription(source: string, options: ScanPipelineOptions = {}): string {
-  const cache = options.cache ?? true;
-  // The frame size and rate come from the source; only the display end fixes a pixel layout.
+/**
+ * The source's pictures in RGBA, split in two: to show, and in GRAY8 to decode. Each branch has its own
+ * thread (a queue) so that neither waits for the other, and each sink keeps only the newest picture, so
+ * the queues never fill. The format is fixed before the split: left open, a source that can give GRAY8
+ * itself would give it to both. The frame size and rate come from the source.
+ */
+export function pipelineDescription(source: string): string {
+  const sink = (name: string, format: string) =>
+    `appsink name=${name} caps=video/x-raw,format=${format} max-buffers=1 drop=true`;
   return (
-    `${source} ! videoconvert ! zbar cache=${cache} ! videoconvert ! ` +
-    `appsink name=${FRAMES_SINK} caps=video/x-raw,format=RGBA max-buffers=1 drop=true`
+    `${source} ! videoconvert ! video/x-raw,format=RGBA ! tee name=split ` +
+    `split. ! queue ! ${sink(FRAMES_SINK, "RGBA")} ` +
+    `split. ! queue ! videoconvert ! ${sink(LUMINANCE_SINK, "GRAY8")}`
   );
 }
 
@@ -46,21 +46,17 @@ function initGst(): void {
   gstReady = true;
 }
 
-/** Builds and starts `source ! videoconvert ! zbar ! videoconvert ! appsink`, reporting on the main loop. */
-export function startScanPipeline(
-  source: string,
-  events: ScanPipelineEvents,
-  options: ScanPipelineOptions = {},
-): ScanPipeline {
+/** Builds and starts the pipeline, reporting on the main loop. */
+export function startScanPipeline(source: string, events: ScanPipelineEvents): ScanPipeline {
   initGst();
   let pipeline: Gst.Element;
   try {
-    pipeline = Gst.parse_launch(pipelineDescription(source, options));
+    pipeline = Gst.parse_launch(pipelineDescription(source));
   } catch (error) {
     // A GLib.Error from GJS is no JS Error, but it has a message.
     const message = (error as { message?: unknown } | null)?.message;
     events.onFailure(typeof message === "string" ? message : String(error));
-    return { frames: null, stop: () => {} };
+    return { frames: null, luminance: null, stop: () => {} };
   }
 
   const bus = pipeline.get_bus();
@@ -84,14 +80,6 @@ export function startScanPipeline(
 
   const onMessage = (message: Gst.Message): void => {
     switch (message.type) {
-      case Gst.MessageType.ELEMENT: {
-        const fields = message.get_structure();
-        if (fields === null || fields.get_name() !== "barcode") return;
-        const type = fields.get_string("type");
-        const symbol = fields.get_string("symbol");
-        if (type !== null && symbol !== null) events.onRecognised(type, symbol);
-        return;
-      }
       case Gst.MessageType.STATE_CHANGED: {
         if (message.src !== pipeline || playing) return;
         const [, current] = message.parse_state_changed();
@@ -126,8 +114,11 @@ export function startScanPipeline(
     fail(reason);
   }
 
-  const frames = pipeline instanceof Gst.Bin ? pipeline.get_by_name(FRAMES_SINK) : null;
-  return { frames: frames instanceof GstApp.AppSink ? frames : null, stop };
+  const sink = (name: string): GstApp.AppSink | null => {
+    const element = pipeline instanceof Gst.Bin ? pipeline.get_by_name(name) : null;
+    return element instanceof GstApp.AppSink ? element : null;
+  };
+  return { frames: sink(FRAMES_SINK), luminance: sink(LUMINANCE_SINK), stop };
 }
 
 /**

@@ -11,6 +11,8 @@ export class StripRefreshIndicator implements RefreshIndicator {
   private readonly bar = new Gtk.ProgressBar({ pulse_step: 0.2 });
   private readonly style = new Gtk.CssProvider();
   private pulse: number | null = null;
+  /** How many refreshes it has shown so far, ended ones included. */
+  shown = 0;
 
   constructor() {
     this.widget = new Gtk.Revealer({
@@ -36,6 +38,7 @@ export class StripRefreshIndicator implements RefreshIndicator {
 
   beginRefreshing(): void {
     if (this.pulse !== null) return;
+    this.shown++;
     this.widget.reveal_child = true;
     this.pulse = GLib.timeout_add(GLib.PRIORITY_DEFAULT, PULSE_MS, () => {
       this.bar.pulse();

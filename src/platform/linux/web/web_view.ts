@@ -1,25 +1,36 @@
 import Gdk from "gi://Gdk?version=4.0";
+import type GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
 import WebKit from "gi://WebKit?version=6.0";
 import { debugPrint, describeError } from "../../console.ts";
 import { startWithoutWaiting } from "../../detached.ts";
 import type { LiveWebView } from "../../toolkit/display.ts";
+import type { Locale } from "../../toolkit/locale.ts";
 import type { WebViewNode } from "../../toolkit/nodes.ts";
 import type { LoadRequest, WebViewController } from "../../web/controller.ts";
 import { askNavigation } from "../../web/decide.ts";
 import type { NavigationDecision } from "../../web/events.ts";
+import { LoadingIndicator } from "../../web/loading_indicator.ts";
 import type { PullToRefreshController } from "../../web/refresh.ts";
 import { detach } from "../display/widgets.ts";
 import { collectSoon } from "./collect.ts";
 import { downloadRequestOf, isDownloadResponse } from "./downloads.ts";
 import type { LinuxWebEngine } from "./engine.ts";
+import { ErrorPageOverlay, failureKindOf } from "./error_page.ts";
+import { GtkLoadingBar, glibSchedule } from "./loading_bar.ts";
+import { answerPermissionRequest } from "./page_permissions.ts";
 import { StripRefreshIndicator, watchPullDown } from "./refresh_indicator.ts";
 import { applyBackground, applySettings } from "./settings.ts";
+import { SupersededLoads } from "./superseded_loads.ts";
 import type { PendingWindows } from "./windows.ts";
 
 export interface WebViewWorld {
   readonly engine: LinuxWebEngine;
   readonly windows: PendingWindows;
+  /** The system's languages, for the app's own error page. */
+  readonly locales: readonly Locale[];
+  /** The title of the page in the web view that shows no opened window, as it changes. */
+  mainPageTitle(title: string | null): void;
 }
 
 const DECISIONS_KEPT = 20;
@@ -38,6 +49,11 @@ export class LinuxWebView implements LiveWebView {
   /** Whether the view was made for a window a page opened. */
   readonly isWindow: boolean;
   readonly indicator = new StripRefreshIndicator();
+  readonly loadingBar = new GtkLoadingBar();
+  private readonly loading = new LoadingIndicator(this.loadingBar, glibSchedule);
+  readonly errorPage: ErrorPageOverlay;
+  /** The address whose load the engine reported a TLS failure for; its load failure is a TLS one. */
+  private tlsFailedUri: string | null = null;
   /** The answers the app gave to this view's navigations, the latest last (the last few only). */
   readonly decisions: { readonly url: string | null; readonly answer: NavigationDecision }[] = [];
   private node: WebViewNode;
@@ -47,6 +63,19 @@ export class LinuxWebView implements LiveWebView {
   private refreshController: PullToRefreshController | undefined;
   private releaseRefresh: (() => void) | undefined;
   private zoomWatched = false;
+  /** Loads the engine dropped for a later navigation that the app then cancelled come back. */
+  private readonly superseded = new SupersededLoads<WebKit.URIRequest>({
+    replay: (request) => {
+      if (!this.alive) return;
+      this.replaying = request.get_uri();
+      this.view.load_request(request);
+    },
+    ping: (done) => {
+      this.view.evaluate_javascript("0", -1, null, null, null).then(done, done);
+    },
+  });
+  /** The address of a load the app already allowed once, so its next decision is not asked again. */
+  private replaying: string | undefined;
   private downloadsWatch = 0;
   private backdrop: Gdk.RGBA | null = null;
   /** The widget's event controllers; their handlers hold this view. */
@@ -60,14 +89,17 @@ export class LinuxWebView implements LiveWebView {
     const source = node.source;
     this.isWindow = "windowId" in source;
     const settings = new WebKit.Settings();
-    applySettings(settings, node.settings, world.engine.developerExtras);
+    applySettings(settings, node.settings, world.engine);
     this.view = this.makeView(node, settings);
     this.view.hexpand = true;
     this.view.vexpand = true;
     applyBackground(this.view, node.settings, null);
     this.controller = new LinuxWebViewController(this);
 
+    this.errorPage = new ErrorPageOverlay(world.locales, (address) => this.view.load_uri(address));
     this.widget.set_child(this.view);
+    this.widget.add_overlay(this.errorPage.widget);
+    this.widget.add_overlay(this.loadingBar.widget);
     this.widget.add_overlay(this.indicator.widget);
     this.connectSignals();
     this.controllers.push(
@@ -108,7 +140,10 @@ export class LinuxWebView implements LiveWebView {
   update(node: WebViewNode): void {
     if (!this.alive) throw new Error("The web view was disposed");
     this.node = node;
-    applySettings(this.view.get_settings(), node.settings, this.view.get_settings().enable_developer_extras);
+    applySettings(this.view.get_settings(), node.settings, {
+      developerExtras: this.view.get_settings().enable_developer_extras,
+      mockCaptureDevices: this.world.engine.mockCaptureDevices,
+    });
     applyBackground(this.view, node.settings, this.backdrop);
     this.holdRefreshController(node.pullToRefreshController);
     this.watchZoom(node);
@@ -126,6 +161,7 @@ export class LinuxWebView implements LiveWebView {
     liveWebViews.delete(this);
     this.releaseRefresh?.();
     this.indicator.endRefreshing();
+    this.loading.loadStopped();
     this.world.engine.session.disconnect(this.downloadsWatch);
     this.view.stop_loading();
     detach(this.widget);
@@ -143,6 +179,14 @@ export class LinuxWebView implements LiveWebView {
     if (this.alive) this.refreshController?.pulledDown(this.indicator);
   }
 
+  canGoBack(): boolean {
+    return this.alive && this.view.can_go_back();
+  }
+
+  goBack(): void {
+    if (this.alive) this.view.go_back();
+  }
+
   ensureAlive(): void {
     if (!this.alive) throw new Error("The web view was disposed");
   }
@@ -151,10 +195,20 @@ export class LinuxWebView implements LiveWebView {
     const view = this.view;
     view.connect("decide-policy", (_view, decision, type) => this.onDecidePolicy(decision, type));
     view.connect("load-changed", (_view, event) => this.onLoadChanged(event));
-    view.connect("load-failed", () => {
-      this.startingUri = null;
+    view.connect("load-failed", (_view, _event, uri, error) => this.onLoadFailed(uri, error));
+    view.connect("load-failed-with-tls-errors", (_view, uri) => {
+      this.tlsFailedUri = uri;
       return false;
     });
+    view.connect("notify::estimated-load-progress", () =>
+      this.loading.progressed(this.view.estimated_load_progress),
+    );
+    view.connect("permission-request", (_view, request) =>
+      answerPermissionRequest(request, this.view.get_uri() ?? null),
+    );
+    if (!this.isWindow) {
+      view.connect("notify::title", () => this.world.mainPageTitle(this.view.title ?? null));
+    }
     view.connect("create", (_view, action) => this.onCreate(action) as Gtk.Widget);
     view.connect("close", () => this.onClose());
     this.downloadsWatch = this.world.engine.session.connect("download-started", (_session, download) =>
@@ -164,42 +218,55 @@ export class LinuxWebView implements LiveWebView {
 
   private onDecidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
     if (!this.alive) return false;
-    if (type === WebKit.PolicyDecisionType.RESPONSE) {
-      return this.onResponse(decision as WebKit.ResponsePolicyDecision);
+    switch (type) {
+      case WebKit.PolicyDecisionType.RESPONSE:
+        return this.onResponse(decision as WebKit.ResponsePolicyDecision);
+      case WebKit.PolicyDecisionType.NAVIGATION_ACTION:
+        return this.onNavigation(decision as WebKit.NavigationPolicyDecision);
+      default:
+        // A new window reaches the app only as `create`, the new-window request; the engine's own
+        // answer lets it get there.
+        return false;
     }
-    const navigation = decision as WebKit.NavigationPolicyDecision;
-    const action = navigation.get_navigation_action();
-    const url = action.get_request().get_uri() ?? null;
-    const isNavigation = type === WebKit.PolicyDecisionType.NAVIGATION_ACTION;
+  }
+
+  private onNavigation(decision: WebKit.NavigationPolicyDecision): boolean {
+    const request = decision.get_navigation_action().get_request();
+    const url = request.get_uri() ?? null;
+    const held = this.superseded.asked(request, url, isReplayable(request));
     const handler = this.node.shouldOverrideUrlLoading;
-    if (!this.node.settings.useShouldOverrideUrlLoading || !handler) {
-      if (isNavigation) this.startingUri = url;
+    const replay = this.replaying !== undefined && this.replaying === url;
+    this.replaying = undefined;
+    if (replay || !this.node.settings.useShouldOverrideUrlLoading || !handler) {
+      this.startingUri = url;
+      this.superseded.answered(held, "allow");
       return false;
     }
     startWithoutWaiting(async () => {
       const answer = await askNavigation(handler, this.controller, { url, isForMainFrame: true });
-      this.decide(navigation, answer, isNavigation ? url : null);
+      this.decide(decision, answer, url);
+      this.superseded.answered(held, answer);
     });
     return true;
   }
 
   /**
    * Applies the app's answer to a held navigation. The engine's own handler, which returning false from
-   * `decide-policy` runs, uses every navigation and new-window request; a scheme it cannot load then ends
-   * on its error page. So "default" uses it too.
+   * `decide-policy` runs, uses every navigation; a scheme it cannot load then ends on its error page. So
+   * "default" uses it too.
    */
   private decide(
     decision: WebKit.NavigationPolicyDecision,
     answer: NavigationDecision,
     url: string | null,
   ): void {
-    this.decisions.push({ url: decision.get_navigation_action().get_request().get_uri() ?? null, answer });
+    this.decisions.push({ url, answer });
     if (this.decisions.length > DECISIONS_KEPT) this.decisions.shift();
     if (!this.alive || answer === "cancel") {
       decision.ignore();
       return;
     }
-    if (url !== null) this.startingUri = url;
+    this.startingUri = url;
     decision.use();
   }
 
@@ -227,12 +294,32 @@ export class LinuxWebView implements LiveWebView {
     if (event === WebKit.LoadEvent.STARTED) {
       const url = this.startingUri ?? this.view.get_uri() ?? null;
       this.startingUri = null;
+      this.superseded.loadStarted(url);
+      this.loading.loadStarted();
       this.node.onLoadStart?.(this.controller, url);
+    } else if (event === WebKit.LoadEvent.COMMITTED) {
+      this.superseded.loadCommitted();
+      this.errorPage.hide();
     } else if (event === WebKit.LoadEvent.FINISHED) {
       collectSoon();
       this.startingUri = null;
+      this.loading.loadStopped();
       this.node.onLoadStop?.(this.controller, this.view.get_uri() ?? null);
     }
+  }
+
+  /**
+   * A main-frame load failed. The network's failures get the app's error page, in place of the engine's
+   * text; the engine keeps its own page for everything else, an address it cannot show included.
+   */
+  private onLoadFailed(uri: string, error: GLib.Error): boolean {
+    this.startingUri = null;
+    this.superseded.loadFailed(uri, isInterruption(error));
+    const kind = failureKindOf(error, this.tlsFailedUri === uri);
+    this.tlsFailedUri = null;
+    if (!this.alive || kind === null) return false;
+    this.errorPage.show(kind, uri);
+    return true;
   }
 
   /** A page asks for a window: the app shows it while the engine waits for its view. */
@@ -333,4 +420,18 @@ class LinuxWebViewController implements WebViewController {
     this.owner.ensureAlive();
     this.owner.view.stop_loading();
   }
+}
+
+/** A load that sends the same request when loaded again: not one carrying a form's body. */
+function isReplayable(request: WebKit.URIRequest): boolean {
+  const method = request.get_http_method() as string | null;
+  return method === null || method === "GET";
+}
+
+/** The engine cancelled the load (for another one), rather than the network failing it. */
+function isInterruption(error: GLib.Error): boolean {
+  return (
+    error.matches(WebKit.NetworkError, WebKit.NetworkError.CANCELLED) ||
+    error.matches(WebKit.PolicyError, WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE)
+  );
 }

@@ -1,6 +1,7 @@
 import { Application } from "@nativescript/core";
 import type { Address } from "../../address.ts";
 import type { LaunchMode, LaunchOptions, UrlLauncher } from "../../launcher.ts";
+import { LaunchAnswers } from "./launch_answers.ts";
 
 type Context = android.content.Context;
 
@@ -10,53 +11,52 @@ type Context = android.content.Context;
  * newer form's platform default opens web addresses in the browser too. The older form's forceWebView
  * shows the address in a full-screen WebView dialog over the app instead.
  *
- * On Android 11 and later, whether another app can be seen to handle an address depends on the
- * manifest's <queries> entries (VIEW intents for the schemes the app asks about).
+ * Which schemes can-open asks the package manager about, and which it answers by opening (Android 11
+ * package visibility), is LaunchAnswers'.
  */
 export class AndroidUrlLauncher implements UrlLauncher {
+  private readonly answers = new LaunchAnswers(
+    {
+      resolves: (text) => viewIntent(text).resolveActivity(currentContext().getPackageManager()) != null,
+      start: (text) => openExternally(text, {}),
+    },
+    android.os.Build.VERSION.SDK_INT,
+  );
+
   async canLaunchUrl(address: Address): Promise<boolean> {
-    return this.canLaunch(address.text);
+    return this.answers.canLaunch(address.text);
   }
 
   async launchUrl(address: Address, _mode: LaunchMode): Promise<boolean> {
-    return this.openExternally(address.text, {});
+    return this.answers.launch(address.text, () => openExternally(address.text, {}));
   }
 
   async canLaunch(text: string): Promise<boolean> {
-    const context = currentContext();
-    const intent = viewIntent(text);
-    const packages = context.getPackageManager();
-    if (intent.resolveActivity(packages) != null) return true;
-    const handlers = packages.queryIntentActivities(
-      intent,
-      android.content.pm.PackageManager.MATCH_DEFAULT_ONLY,
-    );
-    return handlers != null && handlers.size() > 0;
+    return this.answers.canLaunch(text);
   }
 
   async launch(text: string, options: LaunchOptions): Promise<boolean> {
     if (options.forceWebView) return showInAppWebView(text, options);
-    return this.openExternally(text, options.headers);
+    return this.answers.launch(text, () => openExternally(text, options.headers));
   }
+}
 
-  private openExternally(text: string, headers: Readonly<Record<string, string>>): boolean {
-    const context = currentContext();
-    const intent = viewIntent(text);
-    intent.addFlags(android.content.Intent.FLAG_ACTIVITY_NEW_TASK);
-    const names = Object.keys(headers);
-    if (names.length > 0) {
-      const bundle = new android.os.Bundle();
-      for (const name of names) bundle.putString(name, headers[name] ?? "");
-      intent.putExtra(android.provider.Browser.EXTRA_HEADERS, bundle);
-    }
-    try {
-      context.startActivity(intent);
-      return true;
-    } catch (error) {
-      // No app handles the address: the launch did not happen, which is an answer, not a failure.
-      if (isActivityNotFound(error)) return false;
-      throw error;
-    }
+/** Starts the handling app; false when there is none (ActivityNotFoundException), which is an answer. */
+function openExternally(text: string, headers: Readonly<Record<string, string>>): boolean {
+  const intent = viewIntent(text);
+  intent.addFlags(android.content.Intent.FLAG_ACTIVITY_NEW_TASK);
+  const names = Object.keys(headers);
+  if (names.length > 0) {
+    const bundle = new android.os.Bundle();
+    for (const name of names) bundle.putString(name, headers[name] ?? "");
+    intent.putExtra(android.provider.Browser.EXTRA_HEADERS, bundle);
+  }
+  try {
+    currentContext().startActivity(intent);
+    return true;
+  } catch (error) {
+    if (isActivityNotFound(error)) return false;
+    throw error;
   }
 }
 

@@ -1,20 +1,17 @@
 import { type AndroidActivityRequestPermissionsEventData, Application } from "@nativescript/core";
 import type { Permission, PermissionStatus, Permissions } from "../../permissions.ts";
-
-const storagePermissions = [
-  "android.permission.READ_EXTERNAL_STORAGE",
-  "android.permission.WRITE_EXTERNAL_STORAGE",
-];
-/** Android 13 (API 33) removed the storage permission: it can no longer be requested and is never granted. */
-const noStoragePermissionFrom = 33;
+import { permissionStatus, SharedRequests, storagePermissions } from "./permission_answers.ts";
 
 /** The permissions the app asks for; the scanner asks for the camera through the same requester. */
 export class AndroidPermissions implements Permissions {
   async request(permission: Permission): Promise<PermissionStatus> {
     switch (permission) {
-      case "storage":
-        if (android.os.Build.VERSION.SDK_INT >= noStoragePermissionFrom) return "denied";
-        return runtimePermissions.request(storagePermissions);
+      case "storage": {
+        const asked = storagePermissions(android.os.Build.VERSION.SDK_INT);
+        // Android 13 and later have no storage permission: there is nothing to ask.
+        if (asked.length === 0) return "denied";
+        return runtimePermissions.request(asked);
+      }
     }
   }
 }
@@ -26,6 +23,7 @@ export class AndroidPermissions implements Permissions {
  */
 class RuntimePermissions {
   private nextRequestCode = 0x5100;
+  private readonly shared = new SharedRequests();
   private readonly waiting = new Map<number, (grantResults: readonly number[]) => void>();
   private listening = false;
 
@@ -44,7 +42,11 @@ class RuntimePermissions {
   }
 
   /** Asks for every permission in `permissions` that is not granted yet; granted only when all are. */
-  async request(permissions: readonly string[]): Promise<PermissionStatus> {
+  request(permissions: readonly string[]): Promise<PermissionStatus> {
+    return this.shared.request(permissions, () => this.ask(permissions));
+  }
+
+  private async ask(permissions: readonly string[]): Promise<PermissionStatus> {
     this.listen();
     const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
     if (!activity) throw new Error("Permissions can be asked for only while an activity is shown");
@@ -67,13 +69,9 @@ class RuntimePermissions {
       });
       androidx.core.app.ActivityCompat.requestPermissions(activity, array, requestCode);
     });
-    // An empty answer means the request was interrupted: nothing was granted.
-    if (results.length === missing.length && results.every((result) => result === granted)) return "granted";
-    // Denied with no rationale to show: the user chose not to be asked again.
-    const askable = missing.some((permission) =>
+    return permissionStatus(missing, results, granted, (permission) =>
       androidx.core.app.ActivityCompat.shouldShowRequestPermissionRationale(activity, permission),
     );
-    return askable ? "denied" : "permanentlyDenied";
   }
 }
 

@@ -1,3 +1,4 @@
+import { Application } from "@nativescript/core";
 import { debugPrint, describeError } from "../../console.ts";
 import { startWithoutWaiting } from "../../detached.ts";
 import type { Barcode } from "../../qr.ts";
@@ -10,6 +11,9 @@ import { type FrameDecoder, frameDecoder, installFrameDecoder } from "../shared/
 import { NativeViewHost } from "../shared/native_host.ts";
 import { QrFrameDecoder } from "../shared/qr_decoder.ts";
 import { javaInt } from "./boxed.ts";
+import { CameraLifecycle, type CameraStep } from "./camera_lifecycle.ts";
+import { chooseStreamSizes, type Size } from "./camera_sizes.ts";
+import { androidCharsets } from "./charsets.ts";
 import { runtimePermissions } from "./permissions.ts";
 
 declare global {
@@ -21,8 +25,6 @@ declare global {
 
 type Camera2 = typeof android.hardware.camera2;
 const camera2: Camera2 = android.hardware.camera2;
-/** The longest side of the frames the camera hands the decoder; the decoder shrinks them further. */
-const analysisLongSide = 1280;
 /**
  * The least time between the end of one decode and the start of the next, so at most about five frames
  * a second are decoded, and the UI thread is free in between. Decoding runs on the UI thread: a
@@ -34,7 +36,7 @@ let reportedDecoderFailure = false;
 
 // Android's platform reads no barcodes itself, so the scanner reads QR codes with this decoder unless
 // another one is installed.
-if (!frameDecoder()) installFrameDecoder(new QrFrameDecoder());
+if (!frameDecoder()) installFrameDecoder(new QrFrameDecoder(androidCharsets));
 
 /**
  * The scanner on camera2: a TextureView shows the camera's preview, an overlay view draws the aiming
@@ -53,7 +55,8 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
   private node: QrScannerNode;
   private surfaceTexture: android.graphics.SurfaceTexture | undefined;
   private camera: OpenCamera | undefined;
-  private opening = false;
+  private readonly lifecycle = new CameraLifecycle();
+  private readonly activityEvents: readonly { readonly event: string; readonly listener: () => void }[];
   private disposed = false;
   /** When the last decode ended, in milliseconds since the epoch. */
   private decodedAt = 0;
@@ -83,10 +86,25 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
       }),
     );
     this.host = new NativeViewHost(this.root);
-    this.controller = new ScannerController(() => this.closeCamera());
+    this.controller = new ScannerController(() => this.run(this.lifecycle.disposed()));
+    // The camera closes while the activity is not in front, and opens again when it is.
+    this.activityEvents = [
+      {
+        event: Application.android.activityPausedEvent,
+        listener: () => self.deref()?.activityPaused(),
+      },
+      {
+        event: Application.android.activityResumedEvent,
+        listener: () => self.deref()?.activityResumed(),
+      },
+    ];
+    for (const { event, listener } of this.activityEvents) Application.android.on(event, listener);
     const created = node.onQRViewCreated;
     startWithoutWaiting(() => created(this.controller));
-    startWithoutWaiting(() => this.open());
+    if (this.texture.isAvailable()) {
+      const surface = this.texture.getSurfaceTexture();
+      if (surface) this.surfaceAvailable(surface);
+    }
   }
 
   update(node: QrScannerNode): void {
@@ -94,17 +112,15 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
     this.node = node;
     if (this.disposed) return;
     this.overlay.invalidate();
-    if (facingChanged) {
-      this.closeCamera();
-      startWithoutWaiting(() => this.open());
-    }
+    if (facingChanged) this.run(this.lifecycle.switched());
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    for (const { event, listener } of this.activityEvents) Application.android.off(event, listener);
     this.controller.dispose();
-    this.closeCamera();
+    this.run(this.lifecycle.disposed());
     this.host.destroy();
   }
 
@@ -112,17 +128,42 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
 
   surfaceAvailable(surface: android.graphics.SurfaceTexture): void {
     this.surfaceTexture = surface;
-    startWithoutWaiting(() => this.open());
+    this.run(this.lifecycle.surfaceAvailable());
+  }
+
+  activityPaused(): void {
+    this.run(this.lifecycle.paused());
+  }
+
+  activityResumed(): void {
+    this.run(this.lifecycle.resumed());
   }
 
   surfaceDestroyed(): void {
     this.surfaceTexture = undefined;
-    this.closeCamera();
+    this.run(this.lifecycle.surfaceDestroyed());
   }
 
-  cameraOpened(device: android.hardware.camera2.CameraDevice): void {
+  /**
+   * Runs one camera callback's work. A failure in it ends the scan with a line on the debug console: an
+   * exception thrown back into the camera's callback would end the app.
+   */
+  inCallback(what: string, work: () => void): void {
+    try {
+      work();
+    } catch (error) {
+      this.cameraFailed(`The camera failed while ${what}: ${describeError(error)}`);
+    }
+  }
+
+  /** Whether a callback of `attempt` still has a camera to act on; if not, it closes what it brought. */
+  isCurrent(attempt: number): boolean {
+    return !this.disposed && this.lifecycle.isCurrent(attempt) && this.camera?.attempt === attempt;
+  }
+
+  cameraOpened(device: android.hardware.camera2.CameraDevice, attempt: number): void {
     const camera = this.camera;
-    if (!camera || this.disposed) {
+    if (!camera || !this.isCurrent(attempt)) {
       device.close();
       return;
     }
@@ -130,17 +171,17 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
     const targets = new java.util.ArrayList<android.view.Surface>();
     targets.add(camera.preview);
     if (camera.reader) targets.add(camera.reader.getSurface());
-    device.createCaptureSession(targets, new SessionCallback(new WeakRef(this)), null);
+    device.createCaptureSession(targets, new SessionCallback(new WeakRef(this), attempt), null);
   }
 
-  cameraClosed(message: string | undefined): void {
-    if (message) debugPrint(message);
-    this.closeCamera();
+  cameraFailed(message: string): void {
+    debugPrint(message);
+    this.run(this.lifecycle.failed());
   }
 
-  sessionConfigured(session: android.hardware.camera2.CameraCaptureSession): void {
+  sessionConfigured(session: android.hardware.camera2.CameraCaptureSession, attempt: number): void {
     const camera = this.camera;
-    if (!camera?.device || this.disposed) {
+    if (!camera?.device || !this.isCurrent(attempt)) {
       session.close();
       return;
     }
@@ -162,7 +203,8 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
    * waits for a free buffer; frames that come sooner than `decodeGapMs` after the last decode are
    * dropped. The Y plane of a YUV_420_888 image has one byte a pixel.
    */
-  frameAvailable(reader: android.media.ImageReader, decoder: FrameDecoder): void {
+  frameAvailable(reader: android.media.ImageReader, decoder: FrameDecoder, attempt: number): void {
+    if (!this.isCurrent(attempt)) return;
     const image = reader.acquireLatestImage();
     if (!image) return;
     try {
@@ -263,56 +305,64 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
 
   // Camera.
 
-  private async open(): Promise<void> {
-    if (this.disposed || this.camera || this.opening || !this.surfaceTexture) return;
-    this.opening = true;
-    try {
-      const status = await runtimePermissions.request(["android.permission.CAMERA"]);
-      if (status !== "granted") {
-        debugPrint("The camera was not allowed: the QR scanner shows no picture");
-        return;
-      }
-      if (this.disposed || this.camera || !this.surfaceTexture) return;
-      this.openCamera(this.surfaceTexture);
-    } finally {
-      this.opening = false;
+  /** Carries out the life cycle's steps: closing at once, opening once camera access is answered. */
+  run(steps: readonly CameraStep[]): void {
+    for (const step of steps) {
+      if (step.kind === "close") this.closeCamera();
+      else startWithoutWaiting(() => this.open(step.attempt));
     }
   }
 
-  private openCamera(surfaceTexture: android.graphics.SurfaceTexture): void {
+  private async open(attempt: number): Promise<void> {
+    const status = await runtimePermissions.request(["android.permission.CAMERA"]);
+    if (status !== "granted") {
+      debugPrint("The camera was not allowed: the QR scanner shows no picture");
+      this.run(this.lifecycle.refusedAccess());
+      return;
+    }
+    // The activity may have paused for the permission prompt, or the scanner closed, meanwhile.
+    const surface = this.surfaceTexture;
+    if (!surface || !this.lifecycle.isCurrent(attempt) || this.disposed) return;
+    this.inCallback("opening", () => this.openCamera(surface, attempt));
+  }
+
+  private openCamera(surfaceTexture: android.graphics.SurfaceTexture, attempt: number): void {
     const manager = this.context.getSystemService(
       android.content.Context.CAMERA_SERVICE,
     ) as android.hardware.camera2.CameraManager;
     const id = cameraId(manager, this.node.cameraFacing);
     if (id === undefined) {
-      debugPrint(`This device has no ${this.node.cameraFacing} camera`);
+      this.cameraFailed(`This device has no ${this.node.cameraFacing} camera`);
       return;
     }
     const characteristics = manager.getCameraCharacteristics(id);
     const map = characteristics.get(
       camera2.CameraCharacteristics.SCALER_STREAM_CONFIGURATION_MAP,
     ) as android.hardware.camera2.params.StreamConfigurationMap;
-    const previewSize = choosePreviewSize(map.getOutputSizes(android.graphics.SurfaceTexture.class));
-    surfaceTexture.setDefaultBufferSize(previewSize.getWidth(), previewSize.getHeight());
+    const decoder = frameDecoder();
+    const sizes = chooseStreamSizes(
+      sizeList(map.getOutputSizes(android.graphics.SurfaceTexture.class)),
+      decoder ? sizeList(map.getOutputSizes(android.graphics.ImageFormat.YUV_420_888)) : [],
+      displaySize(this.context),
+    );
+    surfaceTexture.setDefaultBufferSize(sizes.preview.width, sizes.preview.height);
     const preview = new android.view.Surface(surfaceTexture);
 
-    const decoder = frameDecoder();
     let reader: android.media.ImageReader | undefined;
     if (decoder) {
-      const analysisSize = chooseAnalysisSize(
-        map.getOutputSizes(android.graphics.ImageFormat.YUV_420_888),
-        previewSize,
-      );
       reader = android.media.ImageReader.newInstance(
-        analysisSize.getWidth(),
-        analysisSize.getHeight(),
+        sizes.analysis.width,
+        sizes.analysis.height,
         android.graphics.ImageFormat.YUV_420_888,
         2,
       );
       const self = new WeakRef(this);
       reader.setOnImageAvailableListener(
         new android.media.ImageReader.OnImageAvailableListener({
-          onImageAvailable: (source) => self.deref()?.frameAvailable(source, decoder),
+          onImageAvailable: (source) => {
+            const owner = self.deref();
+            owner?.inCallback("reading a frame", () => owner.frameAvailable(source, decoder, attempt));
+          },
         }),
         // Frames arrive on the UI thread, where the scanner's JavaScript runs.
         new android.os.Handler(android.os.Looper.getMainLooper()),
@@ -324,28 +374,33 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
       );
     }
 
-    this.camera = {
-      previewSize: { width: previewSize.getWidth(), height: previewSize.getHeight() },
-      preview,
-      reader,
-    };
+    this.camera = { attempt, previewSize: sizes.preview, preview, reader };
     this.fitPreview();
-    manager.openCamera(id, new DeviceCallback(new WeakRef(this)), null);
+    manager.openCamera(id, new DeviceCallback(new WeakRef(this), attempt), null);
   }
 
   private closeCamera(): void {
     const camera = this.camera;
     this.camera = undefined;
     if (!camera) return;
-    camera.session?.close();
-    camera.device?.close();
-    camera.reader?.close();
-    camera.preview.release();
+    for (const close of [
+      () => camera.session?.close(),
+      () => camera.device?.close(),
+      () => camera.reader?.close(),
+      () => camera.preview.release(),
+    ]) {
+      try {
+        close();
+      } catch (error) {
+        debugPrint(`The camera did not close cleanly: ${describeError(error)}`);
+      }
+    }
   }
 }
 
 interface OpenCamera {
-  readonly previewSize: { readonly width: number; readonly height: number };
+  readonly attempt: number;
+  readonly previewSize: Size;
   readonly preview: android.view.Surface;
   readonly reader: android.media.ImageReader | undefined;
   device?: android.hardware.camera2.CameraDevice;
@@ -368,45 +423,19 @@ function cameraId(
   return undefined;
 }
 
-/** The largest preview size up to 1920 pixels on its long side: sharp enough, and every device has one. */
-function choosePreviewSize(sizes: androidNative.Array<android.util.Size>): android.util.Size {
-  let best: android.util.Size | undefined;
-  for (let i = 0; i < sizes.length; i++) {
+function sizeList(sizes: androidNative.Array<android.util.Size> | null): Size[] {
+  const list: Size[] = [];
+  for (let i = 0; sizes && i < sizes.length; i++) {
     const size = sizes[i];
-    if (!size || Math.max(size.getWidth(), size.getHeight()) > 1920) continue;
-    if (!best || size.getWidth() * size.getHeight() > best.getWidth() * best.getHeight()) best = size;
+    if (size) list.push({ width: size.getWidth(), height: size.getHeight() });
   }
-  const fallback = sizes[0];
-  if (!best && !fallback) throw new Error("The camera offers no preview size");
-  return (best ?? fallback) as android.util.Size;
+  return list;
 }
 
-/**
- * The frame size for the decoder, one the camera offers for YUV_420_888: the largest up to
- * `analysisLongSide` on its long side with the preview's shape, so the decoder sees what the preview
- * shows; else the largest up to that side; else the smallest.
- */
-function chooseAnalysisSize(
-  sizes: androidNative.Array<android.util.Size>,
-  preview: android.util.Size,
-): android.util.Size {
-  const shape = preview.getWidth() / preview.getHeight();
-  let sameShape: android.util.Size | undefined;
-  let fitting: android.util.Size | undefined;
-  let smallest: android.util.Size | undefined;
-  const area = (size: android.util.Size) => size.getWidth() * size.getHeight();
-  for (let i = 0; i < sizes.length; i++) {
-    const size = sizes[i];
-    if (!size) continue;
-    if (!smallest || area(size) < area(smallest)) smallest = size;
-    if (Math.max(size.getWidth(), size.getHeight()) > analysisLongSide) continue;
-    if (!fitting || area(size) > area(fitting)) fitting = size;
-    const matches = Math.abs(size.getWidth() / size.getHeight() - shape) < 0.01 * shape;
-    if (matches && (!sameShape || area(size) > area(sameShape))) sameShape = size;
-  }
-  const chosen = sameShape ?? fitting ?? smallest;
-  if (!chosen) throw new Error("The camera offers no YUV_420_888 frame size");
-  return chosen;
+/** The display's size in pixels, for the camera's PREVIEW bound. */
+function displaySize(context: android.content.Context): Size {
+  const metrics = context.getResources().getDisplayMetrics();
+  return { width: metrics.widthPixels, height: metrics.heightPixels };
 }
 
 function displayRotation(context: android.content.Context): number {
@@ -436,51 +465,64 @@ class OverlayView extends android.view.View {
 @NativeClass()
 class DeviceCallback extends android.hardware.camera2.CameraDevice.StateCallback {
   declare private owner: WeakRef<AndroidQrScanner>;
+  declare private attempt: number;
 
-  constructor(owner: WeakRef<AndroidQrScanner>) {
+  constructor(owner: WeakRef<AndroidQrScanner>, attempt: number) {
     super();
     this.owner = owner;
+    this.attempt = attempt;
     // biome-ignore lint/correctness/noConstructorReturn: NativeScript binds the Java peer this way.
     return globalThis.__native(this);
   }
 
   override onOpened(camera: android.hardware.camera2.CameraDevice): void {
     const owner = this.owner.deref();
-    if (owner) owner.cameraOpened(camera);
-    else camera.close();
+    if (!owner) {
+      camera.close();
+      return;
+    }
+    owner.inCallback("starting", () => owner.cameraOpened(camera, this.attempt));
   }
 
   override onDisconnected(camera: android.hardware.camera2.CameraDevice): void {
     camera.close();
-    this.owner.deref()?.cameraClosed(undefined);
+    const owner = this.owner.deref();
+    if (owner?.isCurrent(this.attempt)) owner.cameraFailed("The camera was taken away");
   }
 
   override onError(camera: android.hardware.camera2.CameraDevice, error: number): void {
     camera.close();
-    this.owner.deref()?.cameraClosed(`The camera failed with error ${error}`);
+    const owner = this.owner.deref();
+    if (owner?.isCurrent(this.attempt)) owner.cameraFailed(`The camera failed with error ${error}`);
   }
 }
 
 @NativeClass()
 class SessionCallback extends android.hardware.camera2.CameraCaptureSession.StateCallback {
   declare private owner: WeakRef<AndroidQrScanner>;
+  declare private attempt: number;
 
-  constructor(owner: WeakRef<AndroidQrScanner>) {
+  constructor(owner: WeakRef<AndroidQrScanner>, attempt: number) {
     super();
     this.owner = owner;
+    this.attempt = attempt;
     // biome-ignore lint/correctness/noConstructorReturn: NativeScript binds the Java peer this way.
     return globalThis.__native(this);
   }
 
   override onConfigured(session: android.hardware.camera2.CameraCaptureSession): void {
     const owner = this.owner.deref();
-    if (owner) owner.sessionConfigured(session);
-    else session.close();
+    if (!owner) {
+      session.close();
+      return;
+    }
+    owner.inCallback("starting the preview", () => owner.sessionConfigured(session, this.attempt));
   }
 
   override onConfigureFailed(session: android.hardware.camera2.CameraCaptureSession): void {
     session.close();
-    this.owner.deref()?.cameraClosed("The camera session could not be configured");
+    const owner = this.owner.deref();
+    if (owner?.isCurrent(this.attempt)) owner.cameraFailed("The camera session could not be configured");
   }
 }
 

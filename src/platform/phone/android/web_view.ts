@@ -1,5 +1,7 @@
+import { Application } from "@nativescript/core";
 import { debugPrint } from "../../console.ts";
 import { startWithoutWaiting } from "../../detached.ts";
+import type { Locale } from "../../toolkit/locale.ts";
 import type { WebViewNode } from "../../toolkit/nodes.ts";
 import type { LoadRequest, WebViewController } from "../../web/controller.ts";
 import { askNavigation } from "../../web/decide.ts";
@@ -7,15 +9,20 @@ import type { DownloadStartRequest } from "../../web/events.ts";
 import type { PullToRefreshController, RefreshIndicator } from "../../web/refresh.ts";
 import type { WebViewSettings } from "../../web/settings.ts";
 import { javaColorInt } from "../shared/color.ts";
-import type { HostedView } from "../shared/display.ts";
+import type { HostedWebView } from "../shared/display.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import type { WindowRegistry } from "../shared/window_registry.ts";
+import { type JsDialogKind, jsDialogPlan, settleOnce } from "./js_dialogs.ts";
+import { type EngineNavigation, type FollowUp, NavigationPass, reissueScript } from "./navigation_pass.ts";
+import { AndroidPageChrome } from "./page_chrome.ts";
 
 type NativeWebView = android.webkit.WebView;
 
 /** What every Android web view shares: where views get their context, and the windows pages opened. */
 export interface AndroidWebEnvironment {
   context(): android.content.Context;
+  /** The system's languages, for the app's own error page. */
+  locales(): readonly Locale[];
   /** `onCreateWindow` result messages, each carrying the opener's WebView.WebViewTransport. */
   readonly windows: WindowRegistry<android.os.Message>;
 }
@@ -24,16 +31,17 @@ export interface AndroidWebEnvironment {
  * One android.webkit.WebView inside a SwipeRefreshLayout. The clients below hold it weakly and hand each
  * engine callback to one small named method here.
  */
-export class AndroidWebView implements HostedView<WebViewNode> {
+export class AndroidWebView implements HostedWebView {
   readonly host: NativeViewHost;
   private readonly webView: NativeWebView;
   private readonly refreshLayout: androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
+  /** The loading bar, the error page and the page's file and permission requests. */
+  readonly chrome: AndroidPageChrome;
   private readonly controller: WebViewController;
   private readonly indicator: RefreshIndicator;
   private node: WebViewNode;
   private disposed = false;
-  /** A navigation the app allowed after it was held: it goes through once, unasked. */
-  private passOnce: string | undefined;
+  private readonly navigations: NavigationPass;
   private refresh: { readonly controller: PullToRefreshController; readonly detach: () => void } | undefined;
   private downloadsOn = false;
 
@@ -42,11 +50,13 @@ export class AndroidWebView implements HostedView<WebViewNode> {
     private readonly env: AndroidWebEnvironment,
   ) {
     this.node = node;
+    this.navigations = new NavigationPass("windowId" in node.source);
     const context = env.context();
     this.webView = new android.webkit.WebView(context);
     this.refreshLayout = new androidx.swiperefreshlayout.widget.SwipeRefreshLayout(context);
     this.refreshLayout.addView(this.webView);
-    this.host = new NativeViewHost(this.refreshLayout);
+    this.chrome = new AndroidPageChrome(context, this.refreshLayout, this.webView, () => env.locales());
+    this.host = new NativeViewHost(this.chrome.root);
     this.controller = this.makeController();
     this.indicator = {
       beginRefreshing: () => this.refreshLayout.setRefreshing(true),
@@ -79,43 +89,48 @@ export class AndroidWebView implements HostedView<WebViewNode> {
     this.disposed = true;
     this.refresh?.detach();
     this.refresh = undefined;
+    this.chrome.dispose();
     this.host.destroy();
     this.webView.stopLoading();
     this.refreshLayout.removeView(this.webView);
     this.webView.destroy();
   }
 
+  canGoBack(): boolean {
+    return !this.disposed && this.webView.canGoBack();
+  }
+
+  goBack(): void {
+    if (!this.disposed) this.webView.goBack();
+  }
+
   // Engine callbacks, one each.
 
-  /** Answers true to cancel. A held navigation is cancelled now and loaded again if the app allows it. */
-  shouldOverrideUrlLoading(url: string, isForMainFrame: boolean): boolean {
+  /** Answers true to keep the engine from loading the navigation now; NavigationPass says when. */
+  shouldOverrideUrlLoading(navigation: EngineNavigation): boolean {
     const handler = this.node.shouldOverrideUrlLoading;
-    if (!this.node.settings.useShouldOverrideUrlLoading || !handler) return false;
-    // A subframe navigation cannot be loaded again into its frame, so it cannot be held: the engine
-    // loads it as it would without a client.
-    if (!isForMainFrame) return false;
-    if (this.passOnce === url) {
-      this.passOnce = undefined;
-      return false;
+    const asking = this.node.settings.useShouldOverrideUrlLoading === true && handler !== undefined;
+    const passage = this.navigations.navigation(navigation, asking);
+    const settle = passage.settle;
+    if (settle) {
+      startWithoutWaiting(async () => {
+        const { url, isForMainFrame } = navigation;
+        const decision = await askNavigation(handler, this.controller, { url, isForMainFrame });
+        if (!this.disposed) this.follow(settle(decision));
+      });
     }
-    this.passOnce = undefined;
-    startWithoutWaiting(async () => {
-      const decision = await askNavigation(handler, this.controller, { url, isForMainFrame });
-      if (decision === "cancel" || this.disposed) return;
-      // "allow" and "default" both load: the engine's default for a navigation it was not asked about.
-      this.passOnce = url;
-      this.webView.loadUrl(url);
-    });
-    return true;
+    return passage.cancel;
   }
 
   pageStarted(url: string | null): void {
-    if (url !== null && url === this.passOnce) this.passOnce = undefined;
+    this.navigations.pageStarted();
+    this.chrome.pageStarted();
     const listener = this.node.onLoadStart;
     if (listener) startWithoutWaiting(() => listener(this.controller, url));
   }
 
   pageFinished(url: string | null): void {
+    this.chrome.pageFinished();
     const listener = this.node.onLoadStop;
     if (listener) startWithoutWaiting(() => listener(this.controller, url));
   }
@@ -135,6 +150,51 @@ export class AndroidWebView implements HostedView<WebViewNode> {
         if (!hosted) this.env.windows.take(windowId);
       }
     });
+    return true;
+  }
+
+  /**
+   * A page's alert, confirm or prompt, shown over the activity in front. The engine waits for the result;
+   * with no activity to show it on, the dialog is cancelled at once.
+   */
+  jsDialog({ kind, url, message, defaultValue, result }: JsDialogRequest): boolean {
+    const answers = settleOnce({
+      confirm: (text) =>
+        text === undefined ? result.confirm() : (result as android.webkit.JsPromptResult).confirm(text),
+      cancel: () => result.cancel(),
+    });
+    const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
+    if (!activity || this.disposed) {
+      answers.dismissed();
+      return true;
+    }
+    const plan = jsDialogPlan(kind, url, message, defaultValue);
+    const builder = new android.app.AlertDialog.Builder(activity as unknown as android.content.Context);
+    builder.setTitle(plan.title).setMessage(plan.message);
+    const input = plan.input === undefined ? undefined : new android.widget.EditText(builder.getContext());
+    if (input) {
+      input.setSingleLine(true);
+      input.setText(plan.input ?? "");
+      builder.setView(input);
+    }
+    builder.setPositiveButton(
+      systemStrings().ok,
+      new android.content.DialogInterface.OnClickListener({
+        onClick: () => answers.positive(input ? input.getText().toString() : undefined),
+      }),
+    );
+    if (plan.cancellable)
+      builder.setNegativeButton(
+        systemStrings().cancel,
+        new android.content.DialogInterface.OnClickListener({ onClick: () => answers.negative() }),
+      );
+    builder.setOnCancelListener(
+      new android.content.DialogInterface.OnCancelListener({ onCancel: () => answers.dismissed() }),
+    );
+    builder.setOnDismissListener(
+      new android.content.DialogInterface.OnDismissListener({ onDismiss: () => answers.dismissed() }),
+    );
+    builder.show();
     return true;
   }
 
@@ -174,6 +234,19 @@ export class AndroidWebView implements HostedView<WebViewNode> {
     const transport = message.obj as android.webkit.WebView.WebViewTransport;
     transport.setWebView(this.webView);
     message.sendToTarget();
+  }
+
+  private follow(followUp: FollowUp): void {
+    switch (followUp.kind) {
+      case "reissue":
+        this.webView.evaluateJavascript(reissueScript(followUp), null);
+        break;
+      case "stopLoading":
+        this.webView.stopLoading();
+        break;
+      case "none":
+        break;
+    }
   }
 
   private apply(node: WebViewNode): void {
@@ -231,6 +304,28 @@ export class AndroidWebView implements HostedView<WebViewNode> {
   }
 }
 
+/** One page dialog as WebChromeClient hands it over. */
+interface JsDialogRequest {
+  readonly kind: JsDialogKind;
+  readonly url: string | null;
+  readonly message: string | null;
+  readonly defaultValue: string | null;
+  readonly result: android.webkit.JsResult;
+}
+
+/** Without a live web view the page's dialog is cancelled, so its script does not wait for ever. */
+function jsDialog(owner: WeakRef<AndroidWebView>, request: JsDialogRequest): boolean {
+  const view = owner.deref();
+  if (view) return view.jsDialog(request);
+  request.result.cancel();
+  return true;
+}
+
+/** android.R.string, which the typings leave out (its name is taken by TypeScript's own type). */
+function systemStrings(): { readonly ok: number; readonly cancel: number } {
+  return (android.R as unknown as { string: { ok: number; cancel: number } }).string;
+}
+
 /** The settings set on android.webkit.WebSettings. Scripts and DOM storage are always on. */
 function applySettings(webView: NativeWebView, settings: WebViewSettings): void {
   const native = webView.getSettings();
@@ -242,6 +337,8 @@ function applySettings(webView: NativeWebView, settings: WebViewSettings): void 
   native.setBuiltInZoomControls(settings.builtInZoomControls ?? false);
   // Pinch zoom only: the on-screen zoom buttons are deprecated.
   native.setDisplayZoomControls(false);
+  // Pages may ask for the location; each ask is answered by the app's rule.
+  native.setGeolocationEnabled(true);
   webView.setBackgroundColor(
     settings.transparentBackground ? android.graphics.Color.TRANSPARENT : android.graphics.Color.WHITE,
   );
@@ -265,10 +362,13 @@ class MemberWebViewClient extends android.webkit.WebViewClient {
     request: android.webkit.WebResourceRequest | string,
   ): boolean {
     const owner = this.owner.deref();
-    if (!owner) return false;
-    // Before API 24 the engine passes the address alone, and only for the main frame.
-    if (typeof request === "string") return owner.shouldOverrideUrlLoading(request, true);
-    return owner.shouldOverrideUrlLoading(request.getUrl().toString(), request.isForMainFrame());
+    // The engine calls the address-only form only before API 24, below the app's minimum SDK.
+    if (!owner || typeof request === "string") return false;
+    return owner.shouldOverrideUrlLoading({
+      url: request.getUrl().toString(),
+      isForMainFrame: request.isForMainFrame(),
+      hasGesture: request.hasGesture(),
+    });
   }
 
   override onPageStarted(_view: NativeWebView, url: string, _favicon: android.graphics.Bitmap): void {
@@ -277,6 +377,41 @@ class MemberWebViewClient extends android.webkit.WebViewClient {
 
   override onPageFinished(_view: NativeWebView, url: string): void {
     this.owner.deref()?.pageFinished(url ?? null);
+  }
+
+  override onPageCommitVisible(_view: NativeWebView, _url: string): void {
+    this.owner.deref()?.chrome.pageCommitted();
+  }
+
+  override onReceivedError(
+    view: NativeWebView,
+    request: android.webkit.WebResourceRequest,
+    error: android.webkit.WebResourceError,
+  ): void;
+  override onReceivedError(
+    view: NativeWebView,
+    errorCode: number,
+    description: string,
+    failingUrl: string,
+  ): void;
+  override onReceivedError(
+    _view: NativeWebView,
+    request: android.webkit.WebResourceRequest | number,
+    error: android.webkit.WebResourceError | string,
+  ): void {
+    // The code-only form comes only before API 23, below the app's minimum SDK.
+    if (typeof request === "number" || typeof error === "string" || !request.isForMainFrame()) return;
+    this.owner.deref()?.chrome.mainFrameFailed(request.getUrl().toString(), error.getErrorCode());
+  }
+
+  override onReceivedSslError(
+    _view: NativeWebView,
+    handler: android.webkit.SslErrorHandler,
+    error: android.net.http.SslError,
+  ): void {
+    // As the engine's default does: a certificate it cannot verify is never accepted.
+    handler.cancel();
+    this.owner.deref()?.chrome.certificateRefused(error.getUrl());
   }
 }
 
@@ -302,5 +437,60 @@ class MemberChromeClient extends android.webkit.WebChromeClient {
 
   override onCloseWindow(_window: NativeWebView): void {
     this.owner.deref()?.closeWindow();
+  }
+
+  override onProgressChanged(_view: NativeWebView, newProgress: number): void {
+    this.owner.deref()?.chrome.progressed(newProgress);
+  }
+
+  override onPermissionRequest(request: android.webkit.PermissionRequest): void {
+    const owner = this.owner.deref();
+    if (owner) owner.chrome.permissionRequest(request);
+    else request.deny();
+  }
+
+  override onGeolocationPermissionsShowPrompt(
+    origin: string,
+    callback: android.webkit.GeolocationPermissions.Callback,
+  ): void {
+    const owner = this.owner.deref();
+    if (owner) owner.chrome.geolocationPrompt(origin, callback);
+    else callback.invoke(origin, false, false);
+  }
+
+  override onShowFileChooser(
+    _view: NativeWebView,
+    filePathCallback: android.webkit.ValueCallback<androidNative.Array<android.net.Uri>>,
+    fileChooserParams: android.webkit.WebChromeClient.FileChooserParams,
+  ): boolean {
+    return this.owner.deref()?.chrome.showFileChooser(filePathCallback, fileChooserParams) ?? false;
+  }
+
+  override onJsAlert(
+    _view: NativeWebView,
+    url: string,
+    message: string,
+    result: android.webkit.JsResult,
+  ): boolean {
+    return jsDialog(this.owner, { kind: "alert", url, message, defaultValue: null, result });
+  }
+
+  override onJsConfirm(
+    _view: NativeWebView,
+    url: string,
+    message: string,
+    result: android.webkit.JsResult,
+  ): boolean {
+    return jsDialog(this.owner, { kind: "confirm", url, message, defaultValue: null, result });
+  }
+
+  override onJsPrompt(
+    _view: NativeWebView,
+    url: string,
+    message: string,
+    defaultValue: string,
+    result: android.webkit.JsPromptResult,
+  ): boolean {
+    return jsDialog(this.owner, { kind: "prompt", url, message, defaultValue, result });
   }
 }

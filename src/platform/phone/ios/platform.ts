@@ -1,3 +1,4 @@
+import { debugBuild } from "../../../config.ts";
 import { LocalMessenger } from "../../channel/local_messenger.ts";
 import { PhoneDisplay } from "../shared/display.ts";
 import { PhoneDownloadManager } from "../shared/downloader.ts";
@@ -15,7 +16,7 @@ import { IosWebEngine } from "./web_engine.ts";
  * that host code.
  */
 export function iosPlatform(): PhoneApp {
-  const views = new IosViews();
+  const views = new IosViews(debugBuild);
   const display = new PhoneDisplay(views);
   const platform = phonePlatform({
     os: "ios",
@@ -23,7 +24,7 @@ export function iosPlatform(): PhoneApp {
     deviceInfo: () => new IosDeviceInformation(),
     permissions: new IosPermissions(),
     downloader: new PhoneDownloadManager(),
-    web: new IosWebEngine(views.web.inspection),
+    web: new IosWebEngine(views.web),
     launcher: new IosUrlLauncher(),
     messenger: new LocalMessenger(),
   });

@@ -8,13 +8,17 @@ import { ScannerController } from "../shared/barcode_stream.ts";
 import { rgbaOf } from "../shared/color.ts";
 import type { HostedView } from "../shared/display.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
+import { type BlockingCall, CaptureSessionSteps } from "./capture_steps.ts";
+import { previewOrientation } from "./preview_orientation.ts";
 import type { OnlyProtocolMembers } from "./protocol_check.ts";
+import { qrCodeText } from "./qr_code_text.ts";
 
 // AVFoundation's ambient const enums, which isolated modules cannot read: their values.
 const positionBack = 1 as AVCaptureDevicePosition;
 const positionFront = 2 as AVCaptureDevicePosition;
 const authorizationNotDetermined = 0 as AVAuthorizationStatus;
 const authorizationAuthorized = 3 as AVAuthorizationStatus;
+const userInitiated = 25 as NSQualityOfService;
 
 const metadataTypes: Readonly<Record<BarcodeFormat, string>> = {
   qrcode: AVMetadataObjectTypeQRCode,
@@ -29,7 +33,9 @@ const metadataTypes: Readonly<Record<BarcodeFormat, string>> = {
  * The scanner on AVFoundation: a capture session with the camera as input and a metadata output that
  * recognises the allowed formats, shown through a preview layer with the aiming overlay drawn over it by
  * two shape layers. The camera starts once the user has allowed it (Info.plist needs
- * NSCameraUsageDescription).
+ * NSCameraUsageDescription). Starting and stopping block until the camera has done so, and Apple asks
+ * for them on a serial background queue: `steps` keeps them there and the configuration between them on
+ * the main thread. The preview follows the interface orientation, as the picture on screen must.
  */
 export class IosQrScanner implements HostedView<QrScannerNode> {
   readonly host: NativeViewHost;
@@ -41,6 +47,9 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
   private readonly marks = CAShapeLayer.new();
   private readonly delegate: MetadataDelegate;
   private readonly controller: ScannerController;
+  private readonly sessionQueue = serialQueue("QR scanner capture session");
+  private readonly steps: CaptureSessionSteps;
+  private readonly orientationObserver: NSObjectProtocol;
   private node: QrScannerNode;
   private facing: CameraFacing | undefined;
   private input: AVCaptureDeviceInput | undefined;
@@ -59,12 +68,24 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
     this.marks.lineCap = kCALineCapButt;
     this.container.layer.addSublayer(this.marks);
 
+    this.steps = new CaptureSessionSteps(
+      (call) => runBlocking(this.sessionQueue, this.session, call),
+      (error) => debugPrint(`The camera could not be started or stopped: ${String(error)}`),
+    );
     this.delegate = MetadataDelegate.initWithOwner(new WeakRef(this));
     if (this.session.canAddOutput(this.output)) this.session.addOutput(this.output);
     this.output.setMetadataObjectsDelegateQueue(this.delegate, NSOperationQueue.mainQueue.underlyingQueue);
 
     this.host = new NativeViewHost(this.container);
     this.host.onSized = () => this.layout();
+    // A turn from one landscape side to the other changes no size, so no layout tells of it.
+    const self = new WeakRef(this);
+    this.orientationObserver = NSNotificationCenter.defaultCenter.addObserverForNameObjectQueueUsingBlock(
+      UIApplicationDidChangeStatusBarOrientationNotification,
+      null,
+      NSOperationQueue.mainQueue,
+      () => self.deref()?.followInterfaceOrientation(),
+    );
     this.controller = new ScannerController(() => this.stop());
     const created = node.onQRViewCreated;
     startWithoutWaiting(() => created(this.controller));
@@ -76,15 +97,15 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
     if (this.disposed) return;
     this.layout();
     if (this.input && node.cameraFacing !== this.facing) this.start();
-    else this.applyFormats();
+    else this.steps.configure(() => this.applyFormats());
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     this.controller.dispose();
-    this.stop();
-    this.output.setMetadataObjectsDelegateQueue(null, null);
+    NSNotificationCenter.defaultCenter.removeObserver(this.orientationObserver);
+    this.steps.close(() => this.output.setMetadataObjectsDelegateQueue(null, null));
     this.host.destroy();
   }
 
@@ -95,7 +116,8 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
       if (!object.isKindOfClass(AVMetadataMachineReadableCodeObject.class())) continue;
       const code = object as AVMetadataMachineReadableCodeObject;
       const format = formatOf(code.type);
-      if (format) this.controller.report({ code: code.stringValue, format });
+      if (format)
+        this.controller.report({ code: format === "qrcode" ? qrCodeText(code) : code.stringValue, format });
     }
   }
 
@@ -120,6 +142,11 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
 
   private start(): void {
     if (this.disposed || this.controller.isDisposed) return;
+    this.steps.start(() => this.attachCamera());
+  }
+
+  /** Puts the camera the node asks for into the session; false when there is none to put in. */
+  private attachCamera(): boolean {
     const facing = this.node.cameraFacing;
     const device = AVCaptureDevice.defaultDeviceWithDeviceTypeMediaTypePosition(
       AVCaptureDeviceTypeBuiltInWideAngleCamera,
@@ -128,14 +155,14 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
     );
     if (!device) {
       debugPrint(`This device has no ${facing} camera`);
-      return;
+      return this.input !== undefined;
     }
     let input: AVCaptureDeviceInput;
     try {
       input = AVCaptureDeviceInput.deviceInputWithDeviceError(device);
     } catch (error) {
       debugPrint(`The ${facing} camera could not be opened: ${String(error)}`);
-      return;
+      return this.input !== undefined;
     }
     this.session.beginConfiguration();
     if (this.input) this.session.removeInput(this.input);
@@ -143,15 +170,28 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
       this.session.addInput(input);
       this.input = input;
       this.facing = facing;
+    } else if (this.input) {
+      this.session.addInput(this.input);
     }
     this.session.commitConfiguration();
-    // Available types are known only once the output is connected to an input.
+    // Available types are known only once the output is connected to an input, and the preview's
+    // connection exists only from then on.
     this.applyFormats();
-    if (!this.session.running) this.session.startRunning();
+    this.followInterfaceOrientation();
+    return this.input !== undefined;
   }
 
   private stop(): void {
-    if (this.session.running) this.session.stopRunning();
+    this.steps.close();
+  }
+
+  /** Turns the preview to the interface orientation of the window it is in. */
+  followInterfaceOrientation(): void {
+    const orientation = previewOrientation(this.container.window?.windowScene?.interfaceOrientation ?? 0);
+    const connection = this.preview.connection;
+    if (orientation === undefined || !connection?.supportsVideoOrientation) return;
+    if (connection.videoOrientation !== orientation)
+      connection.videoOrientation = orientation as number as AVCaptureVideoOrientation;
   }
 
   private applyFormats(): void {
@@ -173,7 +213,34 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
     this.marks.frame = bounds;
     drawOverlay(this.dim, this.marks, bounds.size, this.node.overlay, this.node.overlayMargin);
     CATransaction.commit();
+    this.followInterfaceOrientation();
   }
+}
+
+function serialQueue(name: string): NSOperationQueue {
+  const queue = NSOperationQueue.new();
+  queue.name = name;
+  queue.maxConcurrentOperationCount = 1;
+  queue.qualityOfService = userInitiated;
+  return queue;
+}
+
+/**
+ * Runs one of the session's blocking calls on `queue` as a native invocation, so that no JavaScript runs
+ * on that thread, and resolves on the main thread once the call has returned.
+ */
+function runBlocking(queue: NSOperationQueue, session: AVCaptureSession, call: BlockingCall): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const blocking = NSInvocationOperation.alloc().initWithTargetSelectorObject(session, call, null);
+    if (!blocking) {
+      reject(new Error(`The capture session does not answer ${call}`));
+      return;
+    }
+    const returned = NSBlockOperation.blockOperationWithBlock(() => resolve());
+    returned.addDependency(blocking);
+    NSOperationQueue.mainQueue.addOperation(returned);
+    queue.addOperation(blocking);
+  });
 }
 
 /** Draws the dimmed layer around the clear window, and the corner marks, in points. */

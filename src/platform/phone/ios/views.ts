@@ -1,19 +1,41 @@
 import type { Locale } from "../../toolkit/locale.ts";
 import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
-import type { HostedView, PhoneViews } from "../shared/display.ts";
+import type { HostedView, HostedWebView, PhoneViews } from "../shared/display.ts";
 import { localeFromTag } from "../shared/locale_tag.ts";
 import { WindowRegistry } from "../shared/window_registry.ts";
+import { DataStoreHolder } from "./data_store_holder.ts";
+import { presentJsDialog } from "./js_dialog_presenter.ts";
+import { JsDialogQueue } from "./js_dialog_queue.ts";
 import { IosQrScanner } from "./qr_scanner.ts";
-import { type IosWebEnvironment, IosWebView, type PendingWindow, WebInspection } from "./web_view.ts";
+import {
+  dataStoreStandIn,
+  type IosWebEnvironment,
+  IosWebView,
+  inspectionFor,
+  type PendingWindow,
+} from "./web_view.ts";
 
 /** iOS's leaves and system hooks for the shared renderer. */
 export class IosViews implements PhoneViews {
-  readonly web: IosWebEnvironment = {
-    windows: new WindowRegistry<PendingWindow>(),
-    inspection: new WebInspection(),
-  };
+  readonly web: IosWebEnvironment;
 
-  createWebView(node: WebViewNode): HostedView<WebViewNode> {
+  constructor(debugBuild: boolean) {
+    const processPool = WKProcessPool.new();
+    this.web = {
+      windows: new WindowRegistry<PendingWindow>(),
+      inspection: inspectionFor(debugBuild),
+      dialogs: new JsDialogQueue(presentJsDialog),
+      dataStore: new DataStoreHolder(
+        () => dataStoreStandIn(processPool),
+        // The holder's reference is the stand-in's only one: dropping it lets the runtime release the view.
+        () => {},
+      ),
+      processPool,
+      locales: () => this.preferredLocales(),
+    };
+  }
+
+  createWebView(node: WebViewNode): HostedWebView {
     return new IosWebView(node, this.web);
   }
 

@@ -1,19 +1,25 @@
 import type { Cookie, CookieManager } from "../../web/cookies.ts";
 import type { WebEngine } from "../../web/engine.ts";
-import type { WebInspection } from "./web_view.ts";
+import type { IosWebEnvironment } from "./web_view.ts";
 
-/** iOS's process-wide web engine: the default website data store's cookie store, shared by every WKWebView. */
+/**
+ * iOS's process-wide web engine: the default website data store's cookie store, shared by every
+ * WKWebView. A cookie is set while a web view of that store exists, so that its completion comes.
+ */
 export class IosWebEngine implements WebEngine {
-  private readonly cookies: CookieManager = { setCookie: (cookie) => setCookie(cookie) };
+  private readonly cookies: CookieManager = {
+    setCookie: (cookie) => this.env.dataStore.whileHeld(() => setCookie(cookie)),
+  };
 
-  constructor(private readonly inspection: WebInspection) {}
+  constructor(private readonly env: IosWebEnvironment) {}
 
   cookieManager(): CookieManager {
     return this.cookies;
   }
 
+  /** Web views follow the build's setting from their start; this changes it for all of them. */
   async setWebContentsDebuggingEnabled(enabled: boolean): Promise<void> {
-    this.inspection.setEnabled(enabled);
+    this.env.inspection.setEnabled(enabled);
   }
 }
 

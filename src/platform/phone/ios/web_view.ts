@@ -1,5 +1,6 @@
 import { debugPrint } from "../../console.ts";
 import { startWithoutWaiting } from "../../detached.ts";
+import type { Locale } from "../../toolkit/locale.ts";
 import type { WebViewNode } from "../../toolkit/nodes.ts";
 import type { LoadRequest, WebViewController } from "../../web/controller.ts";
 import { askNavigation } from "../../web/decide.ts";
@@ -7,10 +8,21 @@ import type { DownloadStartRequest, NavigationDecision } from "../../web/events.
 import type { PullToRefreshController, RefreshIndicator } from "../../web/refresh.ts";
 import type { WebViewSettings } from "../../web/settings.ts";
 import { rgbaOf } from "../shared/color.ts";
-import type { HostedView } from "../shared/display.ts";
+import type { HostedWebView } from "../shared/display.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import type { WindowRegistry } from "../shared/window_registry.ts";
+import type { DataStoreHolder } from "./data_store_holder.ts";
+import {
+  cancelledAnswer,
+  type JsDialogAnswers,
+  type JsDialogKind,
+  type JsDialogQueue,
+  type JsDialogRequest,
+  siteTitle,
+} from "./js_dialog_queue.ts";
+import { IosPageChrome } from "./page_chrome.ts";
 import type { OnlyProtocolMembers } from "./protocol_check.ts";
+import { WebInspection } from "./web_inspection.ts";
 
 // WebKit's and UIKit's enums are ambient const enums, which isolated modules cannot read: their values.
 const policyCancel = 0 as WKNavigationActionPolicy;
@@ -27,34 +39,40 @@ export interface PendingWindow {
   webView?: WKWebView;
 }
 
-/** What every iOS web view shares: the windows pages opened, and the process-wide inspection switch. */
+/** What every iOS web view shares. */
 export interface IosWebEnvironment {
+  /** The windows pages opened, until a web view binds them. */
   readonly windows: WindowRegistry<PendingWindow>;
-  readonly inspection: WebInspection;
+  readonly inspection: WebInspection<WKWebView>;
+  /** Pages' JavaScript dialogs, one on screen at a time. */
+  readonly dialogs: JsDialogQueue;
+  /** Keeps the default data store alive while its cookie store works. */
+  readonly dataStore: DataStoreHolder<WKWebView>;
+  /**
+   * One process pool for every web view the app makes itself: before iOS 15, web views of different
+   * pools could miss each other's cookies.
+   */
+  readonly processPool: WKProcessPool;
+  /** The system's languages, for the app's own error page. */
+  locales(): readonly Locale[];
 }
 
-/** Web inspection is a per-view property on iOS (16.4 and later); this keeps it process-wide. */
-export class WebInspection {
-  private enabled = false;
-  private readonly views = new Set<WKWebView>();
-
-  setEnabled(enabled: boolean): void {
-    this.enabled = enabled;
-    for (const view of this.views) setInspectable(view, enabled);
-  }
-
-  add(view: WKWebView): void {
-    this.views.add(view);
-    setInspectable(view, this.enabled);
-  }
-
-  remove(view: WKWebView): void {
-    this.views.delete(view);
-  }
+/** Web inspection follows the build; the property exists from iOS 16.4 on. */
+export function inspectionFor(debugBuild: boolean): WebInspection<WKWebView> {
+  return new WebInspection<WKWebView>(debugBuild, (view, inspectable) => {
+    if (view.respondsToSelector("setInspectable:")) view.inspectable = inspectable;
+  });
 }
 
-function setInspectable(view: WKWebView, enabled: boolean): void {
-  if (view.respondsToSelector("setInspectable:")) view.inspectable = enabled;
+/**
+ * A web view of the default data store that only keeps the store alive, made from the same kind of
+ * configuration as the app's own web views.
+ */
+export function dataStoreStandIn(processPool: WKProcessPool): WKWebView {
+  const configuration = WKWebViewConfiguration.new();
+  configuration.processPool = processPool;
+  configuration.websiteDataStore = WKWebsiteDataStore.defaultDataStore();
+  return WKWebView.alloc().initWithFrameConfiguration(CGRectZero, configuration);
 }
 
 /**
@@ -72,11 +90,13 @@ export function defaultPolicy(url: NSURL | null): WKNavigationActionPolicy {
  * One WKWebView. WebKit holds its delegates weakly, so this object keeps them; they hold it weakly in
  * turn and hand each callback to one small named method here.
  */
-export class IosWebView implements HostedView<WebViewNode> {
+export class IosWebView implements HostedWebView {
   readonly host: NativeViewHost;
   private readonly webView: WKWebView;
   private readonly navigationDelegate: NavigationDelegate;
   private readonly uiDelegate: UIDelegate;
+  /** The loading bar, the error page and the page's capture requests. */
+  readonly chrome: IosPageChrome;
   private readonly refreshControl = UIRefreshControl.new();
   private readonly refreshTarget: RefreshTarget;
   private readonly controller: WebViewController;
@@ -96,10 +116,14 @@ export class IosWebView implements HostedView<WebViewNode> {
     if ("windowId" in node.source && !pending)
       debugPrint(`No opened window ${node.source.windowId} is waiting for a web view`);
     // A popup must be made from WebKit's own configuration, which ties it to its opener.
-    const configuration = pending?.configuration ?? freshConfiguration(node.settings);
+    const configuration = pending?.configuration ?? freshConfiguration(node.settings, env.processPool);
     this.webView = WKWebView.alloc().initWithFrameConfiguration(CGRectZero, configuration);
     if (pending) pending.webView = this.webView;
     env.inspection.add(this.webView);
+    env.dataStore.viewCreated();
+    // The edge swipe goes back in the main web view's history; a popup's page has none of its own.
+    this.webView.allowsBackForwardNavigationGestures = !("windowId" in node.source);
+    this.chrome = new IosPageChrome(this.webView, () => env.locales());
 
     const self = new WeakRef(this);
     this.navigationDelegate = NavigationDelegate.initWithOwner(self);
@@ -123,6 +147,14 @@ export class IosWebView implements HostedView<WebViewNode> {
     if (!("windowId" in node.source)) this.load(node.source.initialUrlRequest.url);
   }
 
+  canGoBack(): boolean {
+    return !this.disposed && this.webView.canGoBack;
+  }
+
+  goBack(): void {
+    if (!this.disposed) this.webView.goBack();
+  }
+
   update(node: WebViewNode): void {
     this.node = node;
     if (!this.disposed) this.apply(node);
@@ -133,11 +165,15 @@ export class IosWebView implements HostedView<WebViewNode> {
     this.disposed = true;
     this.refresh?.detach();
     this.refresh = undefined;
+    this.chrome.dispose();
     this.webView.stopLoading();
     this.webView.navigationDelegate = null;
     this.webView.UIDelegate = null;
     this.webView.scrollView.refreshControl = null;
+    // WebKit raises an exception for a dialog's completion that is dropped unanswered.
+    this.env.dialogs.dropOwner(this);
     this.env.inspection.remove(this.webView);
+    this.env.dataStore.viewDisposed();
     this.host.destroy();
   }
 
@@ -196,6 +232,7 @@ export class IosWebView implements HostedView<WebViewNode> {
   }
 
   loadStarted(): void {
+    this.chrome.loadStarted();
     const url = this.provisionalUrl ?? this.webView.URL?.absoluteString ?? null;
     this.provisionalUrl = null;
     const listener = this.node.onLoadStart;
@@ -203,6 +240,7 @@ export class IosWebView implements HostedView<WebViewNode> {
   }
 
   loadStopped(): void {
+    this.chrome.loadStopped();
     const url = this.webView.URL?.absoluteString ?? null;
     const listener = this.node.onLoadStop;
     if (listener) startWithoutWaiting(() => listener(this.controller, url));
@@ -232,6 +270,15 @@ export class IosWebView implements HostedView<WebViewNode> {
     });
     this.env.windows.take(windowId);
     return pending.webView ?? null;
+  }
+
+  /** A page's alert, confirm or prompt: its completion runs exactly once, also if this view goes away. */
+  showDialog<K extends JsDialogKind>(
+    request: Extract<JsDialogRequest, { kind: K }>,
+    complete: (answer: JsDialogAnswers[K]) => void,
+  ): void {
+    if (this.disposed) complete(cancelledAnswer(request.kind));
+    else this.env.dialogs.ask(this, request, complete);
   }
 
   closeWindow(): void {
@@ -298,8 +345,10 @@ export class IosWebView implements HostedView<WebViewNode> {
  * Settings WebKit reads only when a web view is made. Scripts are always on; WKWebView keeps DOM
  * storage on by itself. Zoom controls are Android's: a WKWebView zooms as the page's viewport allows.
  */
-function freshConfiguration(settings: WebViewSettings): WKWebViewConfiguration {
+function freshConfiguration(settings: WebViewSettings, processPool: WKProcessPool): WKWebViewConfiguration {
   const configuration = WKWebViewConfiguration.new();
+  configuration.processPool = processPool;
+  configuration.websiteDataStore = WKWebsiteDataStore.defaultDataStore();
   configuration.preferences.javaScriptEnabled = true;
   configuration.allowsInlineMediaPlayback = settings.allowsInlineMediaPlayback ?? false;
   configuration.mediaTypesRequiringUserActionForPlayback =
@@ -366,6 +415,22 @@ class NavigationDelegate extends NSObject implements WKNavigationDelegate {
   webViewDidFinishNavigation(_webView: WKWebView, _navigation: WKNavigation): void {
     this.owner.deref()?.loadStopped();
   }
+
+  webViewDidCommitNavigation(_webView: WKWebView, _navigation: WKNavigation): void {
+    this.owner.deref()?.chrome.committed();
+  }
+
+  webViewDidFailProvisionalNavigationWithError(
+    _webView: WKWebView,
+    _navigation: WKNavigation,
+    error: NSError,
+  ): void {
+    this.owner.deref()?.chrome.provisionalFailed(error);
+  }
+
+  webViewDidFailNavigationWithError(_webView: WKWebView, _navigation: WKNavigation, _error: NSError): void {
+    this.owner.deref()?.chrome.loadStopped();
+  }
 }
 
 @NativeClass()
@@ -391,6 +456,61 @@ class UIDelegate extends NSObject implements WKUIDelegate {
   webViewDidClose(_webView: WKWebView): void {
     this.owner.deref()?.closeWindow();
   }
+
+  webViewRequestMediaCapturePermissionForOriginInitiatedByFrameTypeDecisionHandler(
+    _webView: WKWebView,
+    _origin: WKSecurityOrigin,
+    _frame: WKFrameInfo,
+    type: WKMediaCaptureType,
+    decisionHandler: (decision: WKPermissionDecision) => void,
+  ): void {
+    const owner = this.owner.deref();
+    if (owner) owner.chrome.mediaCapture(type, decisionHandler);
+    else decisionHandler(2 as WKPermissionDecision);
+  }
+
+  webViewRunJavaScriptAlertPanelWithMessageInitiatedByFrameCompletionHandler(
+    _webView: WKWebView,
+    message: string,
+    frame: WKFrameInfo,
+    completionHandler: () => void,
+  ): void {
+    const owner = this.owner.deref();
+    if (owner) owner.showDialog({ kind: "alert", title: titleOf(frame), message }, completionHandler);
+    else completionHandler();
+  }
+
+  webViewRunJavaScriptConfirmPanelWithMessageInitiatedByFrameCompletionHandler(
+    _webView: WKWebView,
+    message: string,
+    frame: WKFrameInfo,
+    completionHandler: (confirmed: boolean) => void,
+  ): void {
+    const owner = this.owner.deref();
+    if (owner) owner.showDialog({ kind: "confirm", title: titleOf(frame), message }, completionHandler);
+    else completionHandler(cancelledAnswer("confirm"));
+  }
+
+  webViewRunJavaScriptTextInputPanelWithPromptDefaultTextInitiatedByFrameCompletionHandler(
+    _webView: WKWebView,
+    prompt: string,
+    defaultText: string | null,
+    frame: WKFrameInfo,
+    completionHandler: (text: string | null) => void,
+  ): void {
+    const owner = this.owner.deref();
+    if (owner)
+      owner.showDialog(
+        { kind: "prompt", title: titleOf(frame), message: prompt, defaultText: defaultText ?? "" },
+        completionHandler,
+      );
+    else completionHandler(cancelledAnswer("prompt"));
+  }
+}
+
+/** The site a dialog's frame shows, so that a frame from elsewhere cannot speak as the member site. */
+function titleOf(frame: WKFrameInfo): string {
+  return siteTitle(frame.securityOrigin);
 }
 
 /** The refresh control's target: UIKit calls its exposed "refresh" selector when the user pulls down. */

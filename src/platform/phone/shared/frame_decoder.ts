@@ -1,12 +1,5 @@
 import type { Barcode, BarcodeFormat } from "../../qr.ts";
-
-/** One camera frame's luminance plane: 8 bits a pixel, rows `rowStride` bytes apart. */
-export interface LuminanceFrame {
-  readonly width: number;
-  readonly height: number;
-  readonly rowStride: number;
-  readonly data: Uint8Array;
-}
+import type { LuminanceFrame } from "../../qr_decoding/luminance.ts";
 
 /**
  * Finds codes in a frame. It runs on the UI thread, once per frame it is offered (the Android scanner

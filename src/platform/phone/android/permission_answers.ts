@@ -1,0 +1,48 @@
+import type { PermissionStatus } from "../../permissions.ts";
+
+/**
+ * Android's runtime permission answers, apart from the platform calls.
+ *
+ * The storage permission is READ_EXTERNAL_STORAGE and WRITE_EXTERNAL_STORAGE up to Android 10; from
+ * Android 11 writing needs no permission (WRITE_EXTERNAL_STORAGE has no effect, and the manifest stops
+ * declaring it there); Android 13 has no storage permission at all, so asking is answered at once, as
+ * denied, without a prompt.
+ */
+export function storagePermissions(sdkInt: number): readonly string[] {
+  if (sdkInt >= 33) return [];
+  const read = "android.permission.READ_EXTERNAL_STORAGE";
+  return sdkInt >= 30 ? [read] : [read, "android.permission.WRITE_EXTERNAL_STORAGE"];
+}
+
+/**
+ * The status of one request from onRequestPermissionsResult: granted when every permission was; an empty
+ * answer means the request was interrupted and nothing was granted. A denied permission whose rationale
+ * the activity need not show was denied for good ("don't ask again").
+ */
+export function permissionStatus(
+  asked: readonly string[],
+  grantResults: readonly number[],
+  granted: number,
+  shouldShowRationale: (permission: string) => boolean,
+): PermissionStatus {
+  if (grantResults.length === asked.length && grantResults.every((result) => result === granted))
+    return "granted";
+  return asked.some(shouldShowRationale) ? "denied" : "permanentlyDenied";
+}
+
+/**
+ * One prompt at a time for the same permissions: a second request while the first is still on screen
+ * (the scanner asks again when the activity resumes from the prompt) waits for the first one's answer.
+ */
+export class SharedRequests {
+  private readonly pending = new Map<string, Promise<PermissionStatus>>();
+
+  request(permissions: readonly string[], ask: () => Promise<PermissionStatus>): Promise<PermissionStatus> {
+    const key = [...permissions].sort().join(" ");
+    const waiting = this.pending.get(key);
+    if (waiting) return waiting;
+    const answer = ask().finally(() => this.pending.delete(key));
+    this.pending.set(key, answer);
+    return answer;
+  }
+}

@@ -1,0 +1,457 @@
+import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, it } from "node:test";
+import { queriedSchemes as manifestSchemes } from "../../scripts/phone/manifest.ts";
+import type { PermissionStatus } from "../../src/platform/permissions.ts";
+import { CameraLifecycle, type CameraStep } from "../../src/platform/phone/android/camera_lifecycle.ts";
+import { chooseStreamSizes, type Size } from "../../src/platform/phone/android/camera_sizes.ts";
+import { jsDialogPlan, settleOnce } from "../../src/platform/phone/android/js_dialogs.ts";
+import {
+  LaunchAnswers,
+  queriedSchemes,
+  type ViewIntents,
+} from "../../src/platform/phone/android/launch_answers.ts";
+import { NavigationPass, reissueScript } from "../../src/platform/phone/android/navigation_pass.ts";
+import {
+  permissionStatus,
+  SharedRequests,
+  storagePermissions,
+} from "../../src/platform/phone/android/permission_answers.ts";
+
+const manifest = readFileSync(
+  join(import.meta.dirname, "../../App_Resources/Android/src/main/AndroidManifest.xml"),
+  "utf8",
+);
+
+/**
+ * A device as Android documents it: from API 30 the package manager resolves only intents the app's
+ * <queries> declare, while startActivity reaches every installed handler and throws
+ * ActivityNotFoundException (here: answers false) when there is none.
+ */
+function device(sdkInt: number, installed: readonly string[]) {
+  const calls: string[] = [];
+  const scheme = (text: string) => text.slice(0, text.indexOf(":"));
+  const intents: ViewIntents = {
+    resolves: (text) => {
+      calls.push(`resolve ${text}`);
+      const visible = sdkInt < 30 || queriedSchemes.includes(scheme(text));
+      return visible && installed.includes(scheme(text));
+    },
+    start: (text) => {
+      calls.push(`start ${text}`);
+      return installed.includes(scheme(text));
+    },
+  };
+  const answers = new LaunchAnswers(intents, sdkInt);
+  /** The app's order: can-open, then open on yes. */
+  const openIfPossible = (text: string) =>
+    answers.canLaunch(text) && answers.launch(text, () => intents.start(text));
+  return { calls, answers, openIfPossible };
+}
+
+describe("Android URL launcher answers", () => {
+  it("declares in the manifest exactly the schemes it asks the package manager about", () => {
+    assert.deepEqual([...manifestSchemes(manifest)].sort(), [...queriedSchemes].sort());
+  });
+
+  const cases: {
+    name: string;
+    sdk: number;
+    installed: string[];
+    url: string;
+    opened: boolean;
+    calls: string[];
+  }[] = [
+    {
+      name: "an app link to an installed app opens on Android 11, started once",
+      sdk: 30,
+      installed: ["zxing"],
+      url: "zxing://scan/",
+      opened: true,
+      calls: ["start zxing://scan/"],
+    },
+    {
+      name: "an app link to an app that is not installed cannot open, so the store page is next",
+      sdk: 34,
+      installed: [],
+      url: "zxing://scan/",
+      opened: false,
+      calls: ["start zxing://scan/"],
+    },
+    {
+      name: "a declared scheme is only asked about, then opened",
+      sdk: 34,
+      installed: ["market"],
+      url: "market://details?id=a.b",
+      opened: true,
+      calls: ["resolve market://details?id=a.b", "start market://details?id=a.b"],
+    },
+    {
+      name: "a declared scheme nobody handles is answered no without starting anything",
+      sdk: 34,
+      installed: [],
+      url: "mailto:a@example.com",
+      opened: false,
+      calls: ["resolve mailto:a@example.com"],
+    },
+    {
+      name: "before Android 11 every scheme is only asked about",
+      sdk: 29,
+      installed: ["zxing"],
+      url: "zxing://scan/",
+      opened: true,
+      calls: ["resolve zxing://scan/", "start zxing://scan/"],
+    },
+  ];
+  for (const { name, sdk, installed, url, opened, calls } of cases) {
+    it(name, () => {
+      const phone = device(sdk, installed);
+      assert.equal(phone.openIfPossible(url), opened);
+      assert.deepEqual(phone.calls, calls);
+    });
+  }
+
+  it("keeps two hand-offs in flight apart: each address opens once", () => {
+    const phone = device(33, ["a", "b"]);
+    assert.equal(phone.answers.canLaunch("a:1"), true);
+    assert.equal(phone.answers.canLaunch("b:2"), true);
+    assert.equal(
+      phone.answers.launch("b:2", () => assert.fail("b:2 opened twice")),
+      true,
+    );
+    assert.equal(
+      phone.answers.launch("a:1", () => assert.fail("a:1 opened twice")),
+      true,
+    );
+    // A later open of the same address is a new one.
+    let started = false;
+    phone.answers.launch("a:1", () => (started = true));
+    assert.equal(started, true);
+  });
+});
+
+describe("Android JavaScript dialogs", () => {
+  function recorder() {
+    const settled: string[] = [];
+    return {
+      settled,
+      answers: settleOnce({
+        confirm: (text) => settled.push(`confirm ${text ?? ""}`),
+        cancel: () => settled.push("cancel"),
+      }),
+    };
+  }
+
+  it("settles once when a button press is followed by the dismissal", () => {
+    const { settled, answers } = recorder();
+    answers.positive();
+    answers.dismissed();
+    assert.deepEqual(settled, ["confirm "]);
+  });
+
+  it("cancels once for the back key, its cancellation and the dismissal after it", () => {
+    const { settled, answers } = recorder();
+    answers.dismissed();
+    answers.dismissed();
+    answers.positive("late");
+    assert.deepEqual(settled, ["cancel"]);
+  });
+
+  it("confirms a prompt with its text", () => {
+    const { settled, answers } = recorder();
+    answers.positive("typed");
+    answers.negative();
+    assert.deepEqual(settled, ["confirm typed"]);
+  });
+
+  const plans = [
+    {
+      kind: "alert",
+      url: "https://members.example.org:8443/home?x",
+      title: "members.example.org",
+      cancellable: false,
+      input: undefined,
+    },
+    {
+      kind: "confirm",
+      url: "http://user@10.0.2.2:8080/",
+      title: "10.0.2.2",
+      cancellable: true,
+      input: undefined,
+    },
+    { kind: "prompt", url: null, title: "", cancellable: true, input: "" },
+  ] as const;
+  for (const { kind, url, title, cancellable, input } of plans) {
+    it(`lays out a ${kind} for ${url}`, () => {
+      const plan = jsDialogPlan(kind, url, "Sure?", null);
+      assert.deepEqual(plan, { title, message: "Sure?", cancellable, input });
+    });
+  }
+});
+
+describe("Android navigation pass-through", () => {
+  const link = { url: "https://members.example.org/home", isForMainFrame: true, hasGesture: true };
+
+  it("holds a link, starts it again from the page as a new entry, and lets it through once", () => {
+    const pass = new NavigationPass(false);
+    const held = pass.navigation(link, true);
+    assert.equal(held.cancel, true);
+    assert.deepEqual(held.settle?.("allow"), { kind: "reissue", url: link.url, replace: false });
+    const back = pass.navigation(link, true);
+    assert.deepEqual(back, { cancel: false });
+    assert.equal(pass.navigation(link, true).cancel, true, "the page's next navigation is asked again");
+  });
+
+  it("starts a script's navigation again as a replacement, so it adds no history entry", () => {
+    const pass = new NavigationPass(false);
+    const redirect = { url: "https://members.example.org/next", isForMainFrame: true, hasGesture: false };
+    assert.deepEqual(pass.navigation(redirect, true).settle?.("allow"), {
+      kind: "reissue",
+      url: redirect.url,
+      replace: true,
+    });
+    const script = reissueScript({ url: redirect.url, replace: true });
+    const calls: string[] = [];
+    new Function("location", script)({
+      replace: (u: string) => calls.push(`replace ${u}`),
+      assign: () => calls.push("assign"),
+    });
+    assert.deepEqual(calls, [`replace ${redirect.url}`]);
+  });
+
+  it("passes an address with quotes and line breaks to the page as it is", () => {
+    const url = "https://example.org/a'b\"c\\d\u2028e";
+    const seen: string[] = [];
+    new Function("location", reissueScript({ url, replace: false }))({ assign: (u: string) => seen.push(u) });
+    assert.deepEqual(seen, [url]);
+  });
+
+  for (const [decision, followUp] of [
+    ["cancel", { kind: "none" }],
+    ["default", { kind: "reissue", url: link.url, replace: false }],
+  ] as const) {
+    it(`follows a held navigation's "${decision}"`, () => {
+      assert.deepEqual(new NavigationPass(false).navigation(link, true).settle?.(decision), followUp);
+    });
+  }
+
+  const unheld = [
+    {
+      name: "a frame's web page loads while the app is asked",
+      bound: false,
+      url: "https://ads.example/",
+      main: false,
+      cancel: false,
+      onCancel: "none",
+    },
+    {
+      name: "a frame's telephone link is kept from the engine and asked",
+      bound: false,
+      url: "tel:123",
+      main: false,
+      cancel: true,
+      onCancel: "none",
+    },
+    {
+      name: "a frame's app link is kept from the engine and asked",
+      bound: false,
+      url: "intent://x#Intent;end",
+      main: false,
+      cancel: true,
+      onCancel: "none",
+    },
+    {
+      name: "a popup's first load goes on, and stops if the app cancels it",
+      bound: true,
+      url: "https://members.example.org/pop",
+      main: true,
+      cancel: false,
+      onCancel: "stopLoading",
+    },
+    {
+      name: "a popup's first app link is kept from the engine",
+      bound: true,
+      url: "intent://x#Intent;end",
+      main: true,
+      cancel: true,
+      onCancel: "none",
+    },
+  ] as const;
+  for (const { name, bound, url, main, cancel, onCancel } of unheld) {
+    it(name, () => {
+      const passage = new NavigationPass(bound).navigation(
+        { url, isForMainFrame: main, hasGesture: true },
+        true,
+      );
+      assert.equal(passage.cancel, cancel);
+      assert.deepEqual(passage.settle?.("allow"), { kind: "none" });
+      assert.deepEqual(passage.settle?.("cancel"), { kind: onCancel });
+    });
+  }
+
+  it("holds a popup's navigations after its first load", () => {
+    const pass = new NavigationPass(true);
+    pass.pageStarted();
+    assert.equal(pass.navigation(link, true).cancel, true);
+  });
+
+  it("asks nothing when the app intercepts no navigation", () => {
+    assert.deepEqual(new NavigationPass(false).navigation(link, false), { cancel: false });
+  });
+});
+
+describe("Android scanner camera life cycle", () => {
+  const open = (attempt: number): CameraStep => ({ kind: "open", attempt });
+  const close: CameraStep = { kind: "close" };
+
+  it("closes on pause and opens again on resume; the paused attempt's late callbacks are stale", () => {
+    const camera = new CameraLifecycle();
+    assert.deepEqual(camera.surfaceAvailable(), [open(1)]);
+    assert.deepEqual(camera.paused(), [close]);
+    assert.equal(camera.isCurrent(1), false, "a device opened after the pause is closed at once");
+    assert.deepEqual(camera.resumed(), [open(2)]);
+    assert.equal(camera.isCurrent(2), true);
+  });
+
+  it("asks once when the permission prompt pauses the activity and camera access is refused", () => {
+    const camera = new CameraLifecycle();
+    assert.deepEqual(camera.surfaceAvailable(), [open(1)]);
+    assert.deepEqual(camera.paused(), [close]); // the prompt covers the activity
+    assert.deepEqual(camera.refusedAccess(), []); // onRequestPermissionsResult, then
+    assert.deepEqual(camera.resumed(), []); // onResume: no second prompt
+  });
+
+  it("opens after the prompt when access is granted", () => {
+    const camera = new CameraLifecycle();
+    camera.surfaceAvailable();
+    camera.paused();
+    assert.deepEqual(camera.resumed(), [open(2)]);
+    assert.equal(camera.isCurrent(1), false, "the first attempt's grant opens nothing");
+  });
+
+  it("ends the scan on a camera failure until the activity next resumes", () => {
+    const camera = new CameraLifecycle();
+    camera.surfaceAvailable();
+    assert.deepEqual(camera.failed(), [close]);
+    assert.deepEqual(camera.surfaceDestroyed(), []);
+    assert.deepEqual(camera.surfaceAvailable(), []);
+    camera.paused();
+    assert.deepEqual(camera.resumed(), [open(2)]);
+  });
+
+  it("follows the preview surface, the other camera and the scanner's end", () => {
+    const camera = new CameraLifecycle();
+    assert.deepEqual(camera.switched(), [], "nothing open, nothing to switch");
+    camera.surfaceAvailable();
+    assert.deepEqual(camera.switched(), [close, open(2)]);
+    assert.deepEqual(camera.surfaceDestroyed(), [close]);
+    assert.deepEqual(camera.surfaceAvailable(), [open(3)]);
+    assert.deepEqual(camera.disposed(), [close]);
+    assert.deepEqual(camera.resumed(), []);
+  });
+});
+
+describe("Android scanner stream sizes", () => {
+  const s = (width: number, height: number): Size => ({ width, height });
+  const cases: {
+    name: string;
+    preview: Size[];
+    yuv: Size[];
+    display: Size;
+    expected: { preview: Size; analysis: Size };
+  }[] = [
+    {
+      name: "a 1080p phone: 1920x1440 is above PREVIEW, 1920x1080 is not",
+      preview: [s(4000, 3000), s(1920, 1440), s(1920, 1080), s(1280, 720), s(640, 480)],
+      yuv: [s(4000, 3000), s(1920, 1080), s(1280, 720), s(640, 480)],
+      display: s(1080, 2400),
+      expected: { preview: s(1920, 1080), analysis: s(1280, 720) },
+    },
+    {
+      name: "a 720p display bounds both streams",
+      preview: [s(1920, 1080), s(1280, 720), s(960, 720)],
+      yuv: [s(1920, 1080), s(1280, 720), s(640, 480)],
+      display: s(720, 1280),
+      expected: { preview: s(1280, 720), analysis: s(1280, 720) },
+    },
+    {
+      name: "a 4:3 camera keeps its shape for the decoder",
+      preview: [s(2048, 1536), s(1440, 1080), s(1280, 960), s(640, 480)],
+      yuv: [s(1440, 1080), s(1280, 960), s(640, 480)],
+      display: s(1080, 1920),
+      expected: { preview: s(1440, 1080), analysis: s(1280, 960) },
+    },
+    {
+      name: "a camera with nothing within PREVIEW gets its smallest sizes",
+      preview: [s(4000, 3000), s(3000, 2000)],
+      yuv: [s(4000, 3000), s(2592, 1944)],
+      display: s(720, 1280),
+      expected: { preview: s(3000, 2000), analysis: s(2592, 1944) },
+    },
+  ];
+  for (const { name, preview, yuv, display, expected } of cases) {
+    it(name, () => assert.deepEqual(chooseStreamSizes(preview, yuv, display), expected));
+  }
+});
+
+describe("Android runtime permission answers", () => {
+  for (const [sdk, asked] of [
+    [29, ["android.permission.READ_EXTERNAL_STORAGE", "android.permission.WRITE_EXTERNAL_STORAGE"]],
+    [30, ["android.permission.READ_EXTERNAL_STORAGE"]],
+    [32, ["android.permission.READ_EXTERNAL_STORAGE"]],
+    [33, []],
+    [35, []],
+  ] as const) {
+    it(`asks for storage on API ${sdk} with ${asked.length === 0 ? "nothing" : asked.join(" and ")}`, () =>
+      assert.deepEqual(storagePermissions(sdk), asked));
+  }
+
+  it("asks the manifest's storage permissions only up to their maxSdkVersion", () => {
+    for (const sdk of [24, 29, 30, 32, 33]) {
+      for (const permission of storagePermissions(sdk)) {
+        const declared = new RegExp(`android:name="${permission}"\\s+android:maxSdkVersion="(\\d+)"`).exec(
+          manifest,
+        );
+        assert.ok(declared && sdk <= Number(declared[1]), `${permission} is not declared on API ${sdk}`);
+      }
+    }
+  });
+
+  const granted = 0;
+  const denied = -1;
+  const statuses: { name: string; results: number[]; rationale: boolean; status: PermissionStatus }[] = [
+    { name: "all granted", results: [granted, granted], rationale: false, status: "granted" },
+    { name: "one denied, may ask again", results: [granted, denied], rationale: true, status: "denied" },
+    { name: "denied for good", results: [denied, denied], rationale: false, status: "permanentlyDenied" },
+    { name: "an interrupted request", results: [], rationale: true, status: "denied" },
+  ];
+  for (const { name, results, rationale, status } of statuses) {
+    it(`reads ${name}`, () =>
+      assert.equal(
+        permissionStatus(["a", "b"], results, granted, () => rationale),
+        status,
+      ));
+  }
+
+  it("shows one prompt for requests made while it is up", async () => {
+    const requests = new SharedRequests();
+    let prompts = 0;
+    let answer: (status: PermissionStatus) => void = () => {};
+    const ask = () => {
+      prompts++;
+      return new Promise<PermissionStatus>((resolve) => {
+        answer = resolve;
+      });
+    };
+    const first = requests.request(["android.permission.CAMERA"], ask);
+    const second = requests.request(["android.permission.CAMERA"], ask);
+    answer("denied");
+    assert.deepEqual(await Promise.all([first, second]), ["denied", "denied"]);
+    assert.equal(prompts, 1);
+    const third = requests.request(["android.permission.CAMERA"], ask);
+    answer("granted");
+    assert.equal(await third, "granted");
+    assert.equal(prompts, 2);
+  });
+});
