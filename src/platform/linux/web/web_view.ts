@@ -166,8 +166,9 @@ export class LinuxWebView implements LiveWebView {
     this.view.stop_loading();
     detach(this.widget);
     this.widget.set_child(null);
-    // The widget holds its controllers and they hold this view: a cycle the script collector cannot free.
+    // Handlers this view's widgets hold keep it alive, and it them: a cycle the script collector cannot free.
     for (const controller of this.controllers.splice(0)) this.widget.remove_controller(controller);
+    this.errorPage.release();
     // The page lives in the engine's web process, whose memory the script collector never sees: close it
     // now rather than whenever the view's wrapper happens to be collected.
     this.view.run_dispose();
