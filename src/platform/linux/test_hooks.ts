@@ -3,6 +3,7 @@ import GLib from "gi://GLib?version=2.0";
 import type Gtk from "gi://Gtk?version=4.0";
 import { describeError } from "../console.ts";
 import type { RenderNode } from "../toolkit/display.ts";
+import { asciiJson } from "./ascii_json.ts";
 import type { LinuxDisplay } from "./display/display.ts";
 import { saveScreenshot } from "./screenshot.ts";
 import type { LinuxWebEngine } from "./web/engine.ts";
@@ -49,13 +50,7 @@ async function answer(world: HookWorld, line: string): Promise<void> {
 }
 
 function reply(message: Record<string, unknown>): void {
-  // print() converts to the locale's character set ("?" for what it lacks, e.g. under LANG unset), so the
-  // reply goes out as ASCII JSON with every other character escaped.
-  const json = JSON.stringify(message).replace(
-    /[\u0080-\uffff]/g,
-    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, "0")}`,
-  );
-  print(`@hook ${json}`);
+  print(`@hook ${asciiJson(message)}`);
 }
 
 async function run(world: HookWorld, command: Command): Promise<unknown> {
