@@ -10,6 +10,9 @@ export default {
   bundler: "webpack",
   bundlerConfigPath: "webpack.config.cjs",
   webpackConfigPath: "webpack.config.cjs",
+  // The CLI merges Info.plist from App_Resources/iOS, which holds the release form; this sets the
+  // build's App Transport Security in the merged file.
+  hooks: [{ type: "after-prepareNativeApp", script: "scripts/phone/app_transport_security_hook.mjs" }],
   android: {
     v8Flags: "--expose_gc",
     markingMode: "none",

@@ -1,3 +1,4 @@
+import { AUDIT_ROUTES } from "./audit_pages.ts";
 import { type Html, html, page } from "./html.ts";
 
 /** What the site answers to one request, before the method decides whether the body is sent. */
@@ -268,6 +269,7 @@ const ROUTES: Readonly<Record<string, (request: PageRequest) => DemoResponse>> =
   "/popup": popupPage,
   "/popup/further": furtherPage,
   [DOWNLOAD_PATH]: downloadFile,
+  ...AUDIT_ROUTES,
 };
 
 /** The site's answer to a request. Paths match exactly, case and trailing slash included. */

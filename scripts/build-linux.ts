@@ -13,6 +13,8 @@ import { BuildSettingError, buildSettingHelp, checkBuildSettings } from "./build
 
 export interface LinuxBuildOptions {
   readonly outfile: string;
+  /** The program's entry module, from the repository's root; the app's own by default. */
+  readonly entry?: string;
   readonly app: Partial<BuildSettings>;
   readonly linux: Partial<LinuxBuildSettings>;
 }
@@ -28,7 +30,7 @@ export async function buildLinux(options: LinuxBuildOptions): Promise<string> {
   await mkdir(dirname(outfile), { recursive: true });
   await build({
     absWorkingDir: root,
-    entryPoints: [resolve(root, "src/platform/linux/main.ts")],
+    entryPoints: [resolve(root, options.entry ?? "src/platform/linux/main.ts")],
     outfile,
     bundle: true,
     format: "esm",

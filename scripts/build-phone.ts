@@ -2,7 +2,8 @@
  * Bundles the phone app for Android and iOS with the NativeScript webpack configuration, as `ns build`
  * does before it hands over to Gradle and Xcode, and checks the Android side without an Android SDK:
  * every Java package the Android code names is in the platform or in a library app.gradle declares, and
- * NativeScript's static binding generator finds every Java class and interface the app defines.
+ * NativeScript's static binding generator finds every Java class and interface the app defines. Beside
+ * the iOS bundle it writes the Info.plist the CLI would prepare, with the build's App Transport Security.
  *
  *   node --import tsx scripts/build-phone.ts [--out dist/phone] [--server-address host:port]
  *     [--server-scheme http|https] [--cookie-site https://www.example.com/] [--debug]
@@ -16,6 +17,12 @@ import { basename, dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs, promisify } from "node:util";
 import { declaredArtifacts, libraryProblems, parseLibraries } from "./phone/android_libraries.ts";
+import {
+  appTransportSecurity,
+  describeAppTransportSecurity,
+  withAppTransportSecurity,
+} from "./phone/app_transport_security.ts";
+import { phoneBuildSettings } from "./phone/bundle_settings.ts";
 import { scanJavaNames } from "./phone/java_names.ts";
 import {
   androidTypings,
@@ -23,6 +30,7 @@ import {
   missingBindings,
   runBindingParser,
 } from "./phone/static_bindings.ts";
+import { writeIfChanged } from "./phone/write_if_changed.ts";
 
 const run = promisify(execFile);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -46,7 +54,7 @@ function readProjectName(): string {
   return basename(root).replace(/[^a-zA-Z0-9]/g, "");
 }
 
-async function bundle(platform: Platform, out: string, env: readonly string[]): Promise<void> {
+async function bundle(platform: Platform, out: string, env: SettingsEnv): Promise<void> {
   const args = [
     webpackCli,
     "build",
@@ -57,7 +65,7 @@ async function bundle(platform: Platform, out: string, env: readonly string[]): 
     `--env.buildPath=${out}`,
     "--env.production",
     `--env.nativescriptLibPath=${join(root, "scripts/phone/nativescript_lib.cjs")}`,
-    ...env,
+    ...envFlags(env),
   ];
   try {
     await run(process.execPath, args, { cwd: root, maxBuffer: 64 * 1024 * 1024 });
@@ -90,7 +98,10 @@ async function checkAndroid(out: string): Promise<{ readonly checked: string; re
   };
 }
 
-function envFromCommandLine(args: string[]): { out: string; env: string[] } {
+/** The app's settings as `ns build` hands them to the bundler and to its hooks. */
+type SettingsEnv = Record<string, string | true>;
+
+function envFromCommandLine(args: string[]): { out: string; env: SettingsEnv } {
   const { values } = parseArgs({
     args,
     options: {
@@ -101,13 +112,34 @@ function envFromCommandLine(args: string[]): { out: string; env: string[] } {
       debug: { type: "boolean", default: false },
     },
   });
-  const env = [
-    ...(values["server-address"] === undefined ? [] : [`--env.serverAddress=${values["server-address"]}`]),
-    ...(values["server-scheme"] === undefined ? [] : [`--env.serverScheme=${values["server-scheme"]}`]),
-    ...(values["cookie-site"] === undefined ? [] : [`--env.cookieSite=${values["cookie-site"]}`]),
-    ...(values.debug ? ["--env.debug"] : []),
-  ];
+  const env: SettingsEnv = {};
+  if (values["server-address"] !== undefined) env.serverAddress = values["server-address"];
+  if (values["server-scheme"] !== undefined) env.serverScheme = values["server-scheme"];
+  if (values["cookie-site"] !== undefined) env.cookieSite = values["cookie-site"];
+  if (values.debug) env.debug = true;
   return { out: resolve(values.out), env };
+}
+
+/** `--env.NAME=VALUE` flags, and a bare `--env.NAME` for a switch. */
+function envFlags(env: SettingsEnv): string[] {
+  return Object.entries(env).map(([name, value]) =>
+    value === true ? `--env.${name}` : `--env.${name}=${value}`,
+  );
+}
+
+/**
+ * The Info.plist the CLI would prepare beside the iOS bundle (App_Resources/iOS/Info.plist; no plugin
+ * brings one), with the App Transport Security its hook sets.
+ */
+function prepareInfoPlist(
+  out: string,
+  env: SettingsEnv,
+): { readonly path: string; readonly checked: string } {
+  const path = join(out, "ios", readProjectName(), `${readProjectName()}-Info.plist`);
+  const security = appTransportSecurity(phoneBuildSettings(env));
+  const release = readFileSync(join(root, "App_Resources/iOS/Info.plist"), "utf8");
+  writeIfChanged(path, withAppTransportSecurity(release, security));
+  return { path, checked: describeAppTransportSecurity(security) };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -118,5 +150,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.error(problems.join("\n"));
     process.exit(1);
   }
-  console.log(`${checked}\n${bundleDir(out, "android")}\n${bundleDir(out, "ios")}`);
+  const infoPlist = prepareInfoPlist(out, env);
+  console.log(
+    [checked, infoPlist.checked, bundleDir(out, "android"), bundleDir(out, "ios"), infoPlist.path].join("\n"),
+  );
 }

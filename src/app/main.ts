@@ -1,7 +1,6 @@
 import { cookieSiteUrl, debugBuild } from "../config.ts";
 import { isWebAddress, parseAddress } from "../platform/address.ts";
 import { MethodChannel } from "../platform/channel/method_channel.ts";
-import { debugPrint } from "../platform/console.ts";
 import { startWithoutWaiting } from "../platform/detached.ts";
 import { PlatformError } from "../platform/device_info.ts";
 import { callbackHandleOf, DownloadTaskStatus } from "../platform/downloader.ts";
@@ -24,19 +23,13 @@ import type {
 import { PullToRefreshController } from "../platform/web/refresh.ts";
 import type { WebViewSettings } from "../platform/web/settings.ts";
 import { loginAddress, qrInsertAddress } from "./addresses.ts";
-import {
-  decideNavigation,
-  launchOrDefault,
-  type NavigationDelegate,
-  neverLaunchedSchemes,
-  requireAddress,
-} from "./navigation_policy.ts";
+import { handOffAppLink, hostChannelName } from "./app_link_hand_off.ts";
 import { QRCheckScreen } from "./qr/qr_check_screen.ts";
-import { isQrTrigger } from "./qr/qr_trigger.ts";
+import { startupCookie, startupCookieExpiry } from "./startup_cookie.ts";
+import { decideMainNavigation, decidePopupNavigation, type NavigationEffects } from "./web_view_decisions.ts";
+import { mainSettings, popupSettings } from "./web_view_settings.ts";
 
-const threeDaysInMicroseconds = 259_200_000_000;
 const downloaderPortName = "downloader_send_port";
-const hostChannelName = "fcm_default_channel";
 const materialBlue = 0xff2196f3;
 
 /**
@@ -65,7 +58,7 @@ export class TopLevel {
 
   /** Milliseconds since the epoch: three days after the first read, the sub-millisecond rest dropped. */
   get expiresDate(): number {
-    this.#expiresDate ??= Math.trunc((this.platform.clock.nowMicros() + threeDaysInMicroseconds) / 1000);
+    this.#expiresDate ??= startupCookieExpiry(this.platform.clock.nowMicros());
     return this.#expiresDate;
   }
 
@@ -106,14 +99,7 @@ export async function main(platform: Platform): Promise<Started> {
   const cookieManager = values.cookieManager;
   const url = values.url;
   const expiresDate = values.expiresDate;
-  await cookieManager.setCookie({
-    url,
-    name: "myCookie",
-    value: "myValue",
-    path: "/",
-    expiresDate,
-    isSecure: true,
-  });
+  await cookieManager.setCookie(startupCookie(url, expiresDate));
   const app = runApp(
     { home: new MyApp(values), title: "", supportedLocales: [{ languageCode: "en", countryCode: "US" }] },
     platform.display,
@@ -143,28 +129,8 @@ const downloadLaunchOptions = {
 export class _MyAppState extends State<MyApp> {
   readonly pageKey = new Key("page");
   webController: WebViewController | null = null;
-  readonly mainSettings: WebViewSettings = {
-    useShouldOverrideUrlLoading: true,
-    mediaPlaybackRequiresUserGesture: false,
-    allowsInlineMediaPlayback: true,
-    iframeAllow: "camera; microphone",
-    iframeAllowFullscreen: true,
-    supportMultipleWindows: true,
-    javaScriptCanOpenWindowsAutomatically: true,
-    builtInZoomControls: false,
-    transparentBackground: true,
-    useOnDownloadStart: true,
-  };
-  readonly popupSettings: WebViewSettings = {
-    useShouldOverrideUrlLoading: true,
-    allowsInlineMediaPlayback: true,
-    iframeAllowFullscreen: true,
-    supportMultipleWindows: true,
-    javaScriptCanOpenWindowsAutomatically: true,
-    builtInZoomControls: true,
-    transparentBackground: true,
-    useOnDownloadStart: true,
-  };
+  readonly mainSettings: WebViewSettings = mainSettings;
+  readonly popupSettings: WebViewSettings = popupSettings;
   refreshController: PullToRefreshController | null = null;
   currentUrl: string;
 
@@ -247,70 +213,34 @@ export class _MyAppState extends State<MyApp> {
   readonly _decideNavigation = (
     _controller: WebViewController,
     action: NavigationAction,
-  ): Promise<NavigationDecision> =>
-    decideNavigation(action, {
-      ...this.launcherDelegate,
-      decideAppLink: async (target) => {
-        switch (this.platform.os) {
-          case "android":
-            startWithoutWaiting(() => this.getAppUrl(target.text));
-            return "cancel";
-          case "ios":
-            return launchOrDefault(requireAddress(target.text), this.launcherDelegate);
-          default:
-            return "default";
-        }
-      },
-    });
+  ): Promise<NavigationDecision> => decideMainNavigation(action, this.navigationEffects);
 
   readonly _decidePopupNavigation = (
     controller: WebViewController,
     action: NavigationAction,
   ): Promise<NavigationDecision> =>
-    decideNavigation(action, {
-      ...this.launcherDelegate,
-      decideAppLink: async (target) => {
-        switch (this.platform.os) {
-          case "android":
-            await controller.stopLoading();
-            startWithoutWaiting(() => this.getAppUrl(target.text));
-            return "cancel";
-          case "ios":
-            await controller.stopLoading();
-            await launchOrDefault(requireAddress(target.text), this.launcherDelegate);
-            return "cancel";
-          default:
-            return "cancel";
-        }
+    decidePopupNavigation(action, this.navigationEffects, () => controller.stopLoading());
+
+  private get navigationEffects(): NavigationEffects {
+    const platform = this.platform;
+    return {
+      os: platform.os,
+      canLaunch: (target) => platform.launcher.canLaunchUrl(target),
+      launch: async (target) => {
+        await platform.launcher.launchUrl(target, "platformDefault");
       },
-    });
-
-  private readonly launcherDelegate: Omit<NavigationDelegate, "decideAppLink"> = {
-    canLaunch: (target) => this.platform.launcher.canLaunchUrl(target),
-    launch: async (target) => {
-      await this.platform.launcher.launchUrl(target, "platformDefault");
-    },
-    beforeAllow: (target) => {
-      if (isQrTrigger(target)) startWithoutWaiting(() => this._onPressedFAB());
-    },
-  };
-
-  /** Hands an app link to the native host, and opens the app it names or, failing that, its store page. */
-  async getAppUrl(url: string): Promise<void> {
-    const host = new MethodChannel(hostChannelName, this.platform.messenger);
-    const appUrl = await host.invokeMethod("getAppUrl", { url });
-    debugPrint(url);
-    if (await this.launchIfPossible(requireText(appUrl, "getAppUrl"))) return;
-    const marketUrl = await host.invokeMethod("getMarketUrl", { url });
-    await this.launchIfPossible(requireText(marketUrl, "getMarketUrl"));
+      openScanner: () => startWithoutWaiting(() => this._onPressedFAB()),
+      handOff: (url) => startWithoutWaiting(() => this.getAppUrl(url)),
+    };
   }
 
-  private async launchIfPossible(text: string): Promise<boolean> {
-    const address = requireAddress(text);
-    if (neverLaunchedSchemes.includes(address.scheme)) return false;
-    if (!(await this.platform.launcher.canLaunchUrl(address))) return false;
-    await this.platform.launcher.launchUrl(address, "platformDefault");
-    return true;
+  /** Hands an app link to the native host, and opens the app it names or, failing that, its store page. */
+  getAppUrl(url: string): Promise<void> {
+    return handOffAppLink(
+      url,
+      new MethodChannel(hostChannelName, this.platform.messenger),
+      this.navigationEffects,
+    );
   }
 
   // Download links and the download-progress relay.
@@ -398,10 +328,4 @@ export class _MyAppState extends State<MyApp> {
     });
     await this.webController?.loadUrl({ url: address });
   }
-}
-
-function requireText(answer: unknown, method: string): string {
-  if (typeof answer !== "string")
-    throw new TypeError(`The host answered "${method}" with no address: ${String(answer)}`);
-  return answer;
 }

@@ -1,11 +1,9 @@
-import Gio from "gi://Gio?version=2.0";
-import GLib from "gi://GLib?version=2.0";
 import type Gtk from "gi://Gtk?version=4.0";
 import { describeError } from "../console.ts";
 import type { RenderNode } from "../toolkit/display.ts";
-import { asciiJson } from "./ascii_json.ts";
 import type { LinuxDisplay } from "./display/display.ts";
-import { saveScreenshot } from "./screenshot.ts";
+import { printJsonLine, readInputLines } from "./json_lines.ts";
+import { framesShown, saveScreenshot } from "./screenshot.ts";
 import type { LinuxWebEngine } from "./web/engine.ts";
 import { type LinuxWebView, liveWebViews } from "./web/web_view.ts";
 
@@ -22,20 +20,9 @@ export interface HookWorld {
 type Command = { readonly id: number; readonly cmd: string } & Readonly<Record<string, unknown>>;
 
 export function installTestHooks(world: HookWorld): void {
-  const input = new Gio.DataInputStream({
-    base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
-  });
-  const next = async (): Promise<void> => {
-    // Wrapped with the UTF-8 finish function, so the line comes as text.
-    const [line] = (await input.read_line_async(GLib.PRIORITY_DEFAULT, null)) as unknown as [
-      string | null,
-      number,
-    ];
-    if (line === null) return;
-    if (line.trim() !== "") void answer(world, line);
-    await next();
-  };
-  next().catch((error: unknown) => reply({ id: -1, ok: false, error: describeError(error) }));
+  readInputLines((line) => void answer(world, line)).catch((error: unknown) =>
+    reply({ id: -1, ok: false, error: describeError(error) }),
+  );
 }
 
 async function answer(world: HookWorld, line: string): Promise<void> {
@@ -50,7 +37,7 @@ async function answer(world: HookWorld, line: string): Promise<void> {
 }
 
 function reply(message: Record<string, unknown>): void {
-  print(`@hook ${asciiJson(message)}`);
+  printJsonLine("@hook ", message);
 }
 
 async function run(world: HookWorld, command: Command): Promise<unknown> {
@@ -83,7 +70,8 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
     case "screenshot": {
       const window = world.display.appWindow;
       if (!window) throw new Error("No window yet");
-      await framesShown(window);
+      const shown = [...liveWebViews].filter((view) => view.widget.is_drawable()).map((view) => view.view);
+      await framesShown(window, shown);
       saveScreenshot(window, String(command.path));
       return command.path;
     }
@@ -104,25 +92,6 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
       return null;
     default:
       throw new Error(`Unknown command ${command.cmd}`);
-  }
-}
-
-/** Waits until every web view has drawn its page, and the window has drawn that. */
-async function framesShown(window: Gtk.Window): Promise<void> {
-  const drawn = "await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))";
-  await Promise.all(
-    [...liveWebViews]
-      .filter((view) => view.widget.is_drawable())
-      .map((view) => view.view.call_async_javascript_function(drawn, -1, null, null, null, null)),
-  );
-  for (let frame = 0; frame < 2; frame++) {
-    await new Promise<void>((done) => {
-      window.add_tick_callback(() => {
-        done();
-        return GLib.SOURCE_REMOVE;
-      });
-      window.queue_draw();
-    });
   }
 }
 

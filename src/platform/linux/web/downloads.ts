@@ -1,19 +1,16 @@
 import type WebKit from "gi://WebKit?version=6.0";
 import type { DownloadStartRequest } from "../../web/events.ts";
+import { isDownload } from "./download_rule.ts";
 
-/**
- * Whether a response is a download rather than a page: the server says it is an attachment, or the engine
- * cannot show its type in the frame it was meant for. The engine itself shows a text/plain attachment
- * happily, so the Content-Disposition header is read first.
- */
+/** Whether a response the web view is about to show is a download, by the rule in `download_rule.ts`. */
 export function isDownloadResponse(decision: WebKit.ResponsePolicyDecision): boolean {
-  const response = decision.get_response();
-  const headers = response.get_http_headers();
-  if (headers) {
-    const [present, disposition] = headers.get_content_disposition();
-    if (present && disposition.toLowerCase() === "attachment") return true;
-  }
-  return decision.is_main_frame_main_resource() && !decision.is_mime_type_supported();
+  const headers = decision.get_response().get_http_headers();
+  const [present, disposition] = headers ? headers.get_content_disposition() : [false, ""];
+  return isDownload({
+    disposition: present ? disposition.toLowerCase() : null,
+    mainFrameMainResource: decision.is_main_frame_main_resource(),
+    typeShown: decision.is_mime_type_supported(),
+  });
 }
 
 export function downloadRequestOf(response: WebKit.URIResponse): DownloadStartRequest {
