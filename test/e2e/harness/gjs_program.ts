@@ -28,8 +28,8 @@ export async function bundleGjsProgram(entry: string, outDir: string): Promise<s
  * Runs a GJS check program and returns what it printed on its `RESULT <json>` line. The program runs under
  * the C locale, as on a machine where none is set, so that nothing it reports can depend on one.
  */
-export function runGjsProgram(command: string, args: string[]): unknown {
-  const env = { ...process.env, LC_ALL: "C" };
+export function runGjsProgram(command: string, args: string[], extraEnv: NodeJS.ProcessEnv = {}): unknown {
+  const env = { ...process.env, ...extraEnv, LC_ALL: "C" };
   const result = spawnSync(command, args, { encoding: "utf8", timeout: 120_000, env });
   const line = result.stdout?.split("\n").find((l) => l.startsWith("RESULT "));
   if (line === undefined)
