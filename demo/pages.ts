@@ -6,6 +6,8 @@ export interface DemoResponse {
   readonly status: number;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
+  /** How long the site takes before it answers, in milliseconds; at once when absent. */
+  readonly delayMs?: number;
 }
 
 /** The parts of a request the pages look at. */
@@ -135,6 +137,15 @@ function homePage(): DemoResponse {
 <h2>Files</h2>
 <ul class="links">
 <li><a id="link-download" href="${DOWNLOAD_PATH}">Download the monthly report</a></li>
+<li><a id="link-upload" href="/home/upload">Upload a document</a></li>
+</ul>
+</section>
+<section>
+<h2>This device</h2>
+<ul class="links">
+<li><a id="link-camera" href="/home/camera">Show the camera</a></li>
+<li><a id="link-dialogs" href="/home/dialogs">Questions from the site</a></li>
+<li><a id="link-slow" href="/home/slow?ms=3000">A page that takes 3 seconds</a></li>
 </ul>
 </section>`,
     HOME_SCRIPT,
@@ -187,6 +198,92 @@ function furtherPage(): DemoResponse {
     html`<section>
 <p id="further">A window opened from the popup.</p>
 </section>`,
+  );
+}
+
+/** The longest a slow page may take, so no request hangs a test or a demo for long. */
+export const SLOWEST_MS = 10_000;
+
+function slowPage(request: PageRequest): DemoResponse {
+  const asked = Number(request.params.get("ms") ?? "3000");
+  const delayMs = Number.isInteger(asked) ? Math.min(Math.max(asked, 0), SLOWEST_MS) : 3000;
+  return {
+    ...htmlResponse(
+      200,
+      "Slow page",
+      html`<section>
+<p id="slow">This page took ${delayMs} ms to arrive.</p>
+<p><a id="link-back" href="/home">Back to member home</a></p>
+</section>`,
+    ),
+    delayMs,
+  };
+}
+
+const CAMERA_SCRIPT = `
+document.getElementById("ask-camera").addEventListener("click", function () {
+  var state = document.getElementById("camera-state");
+  state.textContent = "asking";
+  navigator.mediaDevices.getUserMedia({ video: true }).then(function (stream) {
+    stream.getTracks().forEach(function (track) { track.stop(); });
+    state.textContent = "granted";
+  }, function (error) { state.textContent = "refused: " + error.name; });
+});
+`;
+
+function cameraPage(): DemoResponse {
+  return htmlResponse(
+    200,
+    "Camera",
+    html`<section>
+<button type="button" id="ask-camera">Show the camera</button>
+<p id="camera-state">not asked</p>
+</section>`,
+    CAMERA_SCRIPT,
+  );
+}
+
+const UPLOAD_SCRIPT = `
+var input = document.getElementById("file-input");
+var state = document.getElementById("file-state");
+input.addEventListener("change", function () {
+  state.textContent = "chosen: " + Array.prototype.map.call(input.files, function (file) {
+    return file.name + " (" + file.size + " bytes)";
+  }).join(", ");
+});
+input.addEventListener("cancel", function () { state.textContent = "cancelled: " + input.files.length + " files"; });
+`;
+
+function uploadPage(): DemoResponse {
+  return htmlResponse(
+    200,
+    "Upload",
+    html`<section>
+<label>Document <input type="file" id="file-input" accept="image/*,.pdf,.txt" multiple></label>
+<p id="file-state">nothing chosen</p>
+</section>`,
+    UPLOAD_SCRIPT,
+  );
+}
+
+const DIALOGS_SCRIPT = `
+function answer(text) { document.getElementById("dialog-answer").textContent = text; }
+document.getElementById("ask-alert").addEventListener("click", function () { alert("A message from the member site"); answer("alert closed"); });
+document.getElementById("ask-confirm").addEventListener("click", function () { answer("confirm: " + confirm("Sign out now?")); });
+document.getElementById("ask-prompt").addEventListener("click", function () { answer("prompt: " + prompt("Your member number?", "")); });
+`;
+
+function dialogsPage(): DemoResponse {
+  return htmlResponse(
+    200,
+    "Questions",
+    html`<section>
+<button type="button" id="ask-alert">Alert</button>
+<button type="button" id="ask-confirm">Confirm</button>
+<button type="button" id="ask-prompt">Prompt</button>
+<p id="dialog-answer">no answer yet</p>
+</section>`,
+    DIALOGS_SCRIPT,
   );
 }
 
@@ -268,6 +365,10 @@ const ROUTES: Readonly<Record<string, (request: PageRequest) => DemoResponse>> =
   "/home/qr_insert": qrPage,
   "/popup": popupPage,
   "/popup/further": furtherPage,
+  "/home/slow": slowPage,
+  "/home/camera": cameraPage,
+  "/home/upload": uploadPage,
+  "/home/dialogs": dialogsPage,
   [DOWNLOAD_PATH]: downloadFile,
   ...AUDIT_ROUTES,
 };

@@ -99,6 +99,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port number: ${port}`);
 
   const requests: RequestRecord[] = [];
+  /** Answers the site is still taking its time over. */
+  const delayed = new Set<NodeJS.Timeout>();
   const listeners = new Set<RequestListener>();
   if (options.onRequest !== undefined) listeners.add(options.onRequest);
 
@@ -131,14 +133,26 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       }
     }
 
-    const body = Buffer.from(response.body, "utf8");
-    res.writeHead(response.status, {
-      ...response.headers,
-      "Content-Length": String(body.length),
-      "Cache-Control": "no-store",
-      "X-Content-Type-Options": "nosniff",
-    });
-    res.end(method === "HEAD" ? undefined : body);
+    const answer = (): void => {
+      if (res.destroyed) return;
+      const body = Buffer.from(response.body, "utf8");
+      res.writeHead(response.status, {
+        ...response.headers,
+        "Content-Length": String(body.length),
+        "Cache-Control": "no-store",
+        "X-Content-Type-Options": "nosniff",
+      });
+      res.end(method === "HEAD" ? undefined : body);
+    };
+    if (response.delayMs === undefined) {
+      answer();
+      return;
+    }
+    const timer = setTimeout(() => {
+      delayed.delete(timer);
+      answer();
+    }, response.delayMs);
+    delayed.add(timer);
   }
 
   const server = createServer(handle);
@@ -188,6 +202,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     },
     close() {
       closing ??= new Promise<void>((resolve, reject) => {
+        for (const timer of delayed) clearTimeout(timer);
+        delayed.clear();
         server.close((error) => (error === undefined ? resolve() : reject(error)));
         server.closeAllConnections();
       });

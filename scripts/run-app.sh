@@ -3,8 +3,8 @@
 #
 #   scripts/run-app.sh
 #
-# Installs what is missing (as root; otherwise it names the packages), starts the demo site on a free
-# loopback port, builds the app for it and opens the app's window. Without a DISPLAY the app runs on a
+# Installs what is missing (as root; otherwise it names the packages) and the app's desktop file and icon,
+# starts the demo site on a free loopback port, builds the app for it and opens the app's window. Without a DISPLAY the app runs on a
 # virtual screen: the script saves a screenshot of the loaded app, prints its path and stops.
 # Ctrl-C stops everything it started.
 set -euo pipefail
@@ -13,6 +13,7 @@ root=$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)
 cd "$root"
 
 scripts/setup.sh run
+scripts/install-desktop-entry.sh
 
 work=$(mktemp -d "${TMPDIR:-/tmp}/member-app-run.XXXXXX")
 groups=()

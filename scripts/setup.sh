@@ -11,7 +11,7 @@ profile=${1:-test}
 packages=(
   gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0 gir1.2-soup-3.0 gir1.2-gst-plugins-base-1.0
   gstreamer1.0-plugins-base gstreamer1.0-plugins-good
-  fonts-nanum
+  fonts-nanum librsvg2-common
 )
 case "$profile" in
   run) [[ -n "${DISPLAY:-}" || -n "${WAYLAND_DISPLAY:-}" ]] || packages+=(xvfb xauth imagemagick) ;;

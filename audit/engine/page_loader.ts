@@ -72,7 +72,7 @@ export class PageLoader {
   /** A view for one page: the settings the app's main web view has, over the app's white page. */
   private makeView(): WebKit.WebView {
     const settings = new WebKit.Settings();
-    applySettings(settings, mainSettings, false);
+    applySettings(settings, mainSettings, { developerExtras: false, mockCaptureDevices: false });
     const view = new WebKit.WebView({ network_session: this.session, settings });
     applyBackground(view, mainSettings);
     return view;

@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
-import { spawnSync } from "node:child_process";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 import { COOKIE_SITE } from "./harness/app.ts";
+import { pixel } from "./harness/pictures.ts";
 import { type Suite, startSuite } from "./harness/suite.ts";
 
 let suite: Suite;
@@ -65,20 +65,3 @@ test("the window shows the member site's page", async () => {
     `page background ${body}`,
   );
 });
-
-function pixel(png: string, x: number, y: number): number[] {
-  const result = spawnSync(
-    "convert",
-    [
-      png,
-      "-format",
-      `%[fx:int(255*p{${x},${y}}.r)],%[fx:int(255*p{${x},${y}}.g)],%[fx:int(255*p{${x},${y}}.b)]`,
-      "info:",
-    ],
-    {
-      encoding: "utf8",
-    },
-  );
-  assert.equal(result.status, 0, result.stderr);
-  return result.stdout.trim().split(",").map(Number);
-}

@@ -5,6 +5,7 @@ import { connect } from "node:net";
 import { createInterface } from "node:readline";
 import { after, before, describe, test } from "node:test";
 import { fileURLToPath } from "node:url";
+import { route, SLOWEST_MS } from "../../demo/pages.ts";
 import { type DemoServer, startDemoServer } from "../../demo/server.ts";
 
 interface Reply {
@@ -258,10 +259,21 @@ describe("demo member site", () => {
           "link-download": "/files/report.txt",
           "link-qr": "/home/qr_insert",
           "link-qr-window": "/home/qr_insert",
+          "link-upload": "/home/upload",
+          "link-camera": "/home/camera",
+          "link-dialogs": "/home/dialogs",
+          "link-slow": "/home/slow?ms=3000",
         },
         controls: ["open-popup", "popup-state"],
       },
       { path: "/home/news", hrefs: { "link-back": "/home" }, controls: [] },
+      { path: "/home/upload", hrefs: {}, controls: ["file-input", "file-state"] },
+      { path: "/home/camera", hrefs: {}, controls: ["ask-camera", "camera-state"] },
+      {
+        path: "/home/dialogs",
+        hrefs: {},
+        controls: ["ask-alert", "ask-confirm", "ask-prompt", "dialog-answer"],
+      },
       {
         path: "/popup",
         hrefs: { "link-qr": "/home/qr_insert", "link-tel-window": "tel:+15551234567" },
@@ -278,6 +290,23 @@ describe("demo member site", () => {
     const home = await send(server, "/home");
     assert.match(attribute(home.body, "link-mail", "href") ?? "", /^mailto:[^@\s]+@[^@\s]+/);
     assert.equal((await send(server, "/popup/further")).status, 200);
+  });
+
+  test("a slow page takes the time it is asked for, at most ten seconds", () => {
+    const cases: [string | null, number][] = [
+      ["250", 250],
+      [null, 3000],
+      ["-5", 0],
+      ["999999", SLOWEST_MS],
+      ["1.5", 3000],
+      ["soon", 3000],
+    ];
+    for (const [ms, delay] of cases) {
+      const params = new URLSearchParams(ms === null ? "" : `ms=${ms}`);
+      const response = route({ method: "GET", pathname: "/home/slow", params, cookie: undefined });
+      assert.equal(response.delayMs, delay, String(ms));
+      assert.equal(response.status, 200);
+    }
   });
 
   test("unknown pages are 404 and methods other than GET and HEAD are 405", async () => {

@@ -9,6 +9,7 @@ import { debugBuild } from "../../config.ts";
 import { installDebugConsole } from "../console.ts";
 import { startWithoutWaiting } from "../detached.ts";
 import { linuxBuildSettings } from "./build_settings.ts";
+import { APPLICATION_ID } from "./desktop.ts";
 import { LinuxDisplay } from "./display/display.ts";
 import { promisifyAsyncMethods } from "./gio_async.ts";
 import { linuxPlatform } from "./platform.ts";
@@ -19,17 +20,24 @@ import { PendingWindows } from "./web/windows.ts";
 
 declare const LINUX_TEST_HOOKS: boolean;
 
-const APPLICATION_ID = "com.example.MemberApp";
 const SIGINT = 2;
 const SIGTERM = 15;
 
 promisifyAsyncMethods();
 installDebugConsole((line) => printerr(line));
 
-const engine = new LinuxWebEngine(debugBuild);
+// The desktop file and icon are named after the application id; the window's class follows the program.
+GLib.set_prgname(APPLICATION_ID);
+const engine = new LinuxWebEngine(debugBuild, LINUX_TEST_HOOKS);
 const windows = new PendingWindows();
-const display = new LinuxDisplay({
-  webView: (node) => new LinuxWebView(node, { engine, windows }),
+const display: LinuxDisplay = new LinuxDisplay({
+  webView: (node) =>
+    new LinuxWebView(node, {
+      engine,
+      windows,
+      locales: display.preferredLocales,
+      mainPageTitle: (title) => display.setPageTitle(title),
+    }),
   qrScanner: (node) => createLinuxQrScanner(node, { source: linuxBuildSettings.cameraSource }),
 });
 const application = new Gtk.Application({
@@ -38,6 +46,7 @@ const application = new Gtk.Application({
 });
 // Before the platform hears of the start-up, so that the window is there when the app first draws.
 application.connect("startup", () => {
+  Gtk.Window.set_default_icon_name(APPLICATION_ID);
   display.attach(application);
 });
 application.connect("activate", () => {});

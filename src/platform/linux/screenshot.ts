@@ -27,11 +27,29 @@ function renderWindow(window: Gtk.Window) {
   return renderer.render_texture(node, bounds);
 }
 
+/** How long a screenshot waits for a page that runs no script before it takes the window as it is. */
+const PAGE_HELD_MS = 1000;
+
+function after(ms: number): Promise<void> {
+  return new Promise((done) => {
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+      done();
+      return GLib.SOURCE_REMOVE;
+    });
+  });
+}
+
 /** Waits until each of `views` has drawn its page, and `window` has drawn that. */
 export async function framesShown(window: Gtk.Window, views: readonly WebKit.WebView[]): Promise<void> {
   const drawn = "await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))";
   await Promise.all(
-    views.map((view) => view.call_async_javascript_function(drawn, -1, null, null, null, null)),
+    views.map((view) =>
+      // A page held by its own alert runs no script until the alert is answered; it is drawn already.
+      Promise.race([
+        view.call_async_javascript_function(drawn, -1, null, null, null, null),
+        after(PAGE_HELD_MS),
+      ]),
+    ),
   );
   for (let frame = 0; frame < 2; frame++) {
     await new Promise<void>((done) => {

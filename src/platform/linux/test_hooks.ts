@@ -1,4 +1,7 @@
-import type Gtk from "gi://Gtk?version=4.0";
+import Gio from "gi://Gio?version=2.0";
+import GLib from "gi://GLib?version=2.0";
+import Graphene from "gi://Graphene?version=1.0";
+import Gtk from "gi://Gtk?version=4.0";
 import { describeError } from "../console.ts";
 import type { RenderNode } from "../toolkit/display.ts";
 import type { LinuxDisplay } from "./display/display.ts";
@@ -52,7 +55,19 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
         refreshing: view.indicator.refreshing,
         refreshesShown: view.indicator.shown,
         decisions: view.decisions,
+        loadingBar: view.loadingBar.widget.visible,
+        inView: childTypeNames(view.view),
+        errorPage: view.errorPage.shown
+          ? {
+              message: view.errorPage.message.label,
+              host: view.errorPage.host.label,
+              retry: view.errorPage.retry.label,
+              retryAt: centreInWindow(view.errorPage.retry, world.display.appWindow),
+            }
+          : null,
       }));
+    case "fileChooser":
+      return answerFileChooser(command.path === undefined ? null : String(command.path));
     case "eval": {
       const value = await webView(command.view).view.evaluate_javascript(
         String(command.script),
@@ -70,7 +85,10 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
     case "screenshot": {
       const window = world.display.appWindow;
       if (!window) throw new Error("No window yet");
-      const shown = [...liveWebViews].filter((view) => view.widget.is_drawable()).map((view) => view.view);
+      // A view in the middle of a load shows the page it had, which the engine does not draw again.
+      const shown = [...liveWebViews]
+        .filter((view) => view.widget.is_drawable() && !view.view.is_loading)
+        .map((view) => view.view);
       await framesShown(window, shown);
       saveScreenshot(window, String(command.path));
       return command.path;
@@ -95,6 +113,15 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
   }
 }
 
+function mainLoopTurn(ms: number): Promise<void> {
+  return new Promise((done) => {
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+      done();
+      return GLib.SOURCE_REMOVE;
+    });
+  });
+}
+
 /** "main": the oldest web view that shows no opened window; "popup": the newest that does. */
 function webView(which: unknown): LinuxWebView {
   const views = [...liveWebViews];
@@ -104,10 +131,50 @@ function webView(which: unknown): LinuxWebView {
   return found;
 }
 
+/** The type names of the widgets the engine put inside its view (its own dialogs among them). */
+function childTypeNames(widget: Gtk.Widget): string[] {
+  const names: string[] = [];
+  for (let child = widget.get_first_child(); child; child = child.get_next_sibling()) {
+    if (child.visible) names.push((child.constructor as unknown as { $gtype: { name: string } }).$gtype.name);
+  }
+  return names;
+}
+
+/** Where `widget`'s centre is in the window, for a real click there. */
+function centreInWindow(widget: Gtk.Widget, window: Gtk.Window | null): { x: number; y: number } | null {
+  if (!window) return null;
+  const centre = new Graphene.Point({ x: widget.get_width() / 2, y: widget.get_height() / 2 });
+  const [ok, point] = widget.compute_point(window, centre);
+  return ok ? { x: Math.round(point.x), y: Math.round(point.y) } : null;
+}
+
+/**
+ * Answers the file chooser the engine has open, as a user would: choosing the file at `path`, or
+ * cancelling when there is none. Fails while no chooser is open, so a test can wait for one.
+ */
+async function answerFileChooser(path: string | null): Promise<string> {
+  const chooser = Gtk.Window.list_toplevels().find(
+    (widget): widget is Gtk.FileChooserDialog => widget instanceof Gtk.FileChooserDialog && widget.visible,
+  );
+  if (!chooser) throw new Error("No file chooser is open");
+  if (path === null) {
+    chooser.response(Gtk.ResponseType.CANCEL);
+    return "cancelled";
+  }
+  const file = Gio.File.new_for_path(path);
+  chooser.set_file(file);
+  // The chooser reads the folder before it selects the file in it, as it would for a user browsing there.
+  for (let turn = 0; turn < 200 && !chooser.get_file()?.equal(file); turn++) await mainLoopTurn(20);
+  if (!chooser.get_file()?.equal(file)) throw new Error(`The file chooser never selected ${path}`);
+  chooser.response(Gtk.ResponseType.ACCEPT);
+  return "chosen";
+}
+
 function scene(display: LinuxDisplay): unknown {
   const shown = display.scene;
   return {
     title: shown?.title ?? null,
+    windowTitle: display.appWindow?.title ?? null,
     windowWidth: display.windowWidth,
     entries: (shown?.entries ?? []).map((entry) => ({
       id: entry.id,

@@ -1,3 +1,4 @@
+import type { BackReach } from "../toolkit/back.ts";
 import type {
   Display,
   LiveQrScanner,
@@ -22,7 +23,7 @@ export class SimDisplay implements Display, WebViewWorld {
   readonly pendingWindows = new Map<number, string | null>();
   nextWindowId = 1;
   private readonly metricsListeners: (() => void)[] = [];
-  private readonly backListeners: (() => boolean)[] = [];
+  private readonly backListeners: ((reach: BackReach) => boolean)[] = [];
 
   constructor(readonly journal: Journal) {}
 
@@ -30,7 +31,7 @@ export class SimDisplay implements Display, WebViewWorld {
     this.metricsListeners.push(listener);
   }
 
-  onSystemBack(listener: () => boolean): void {
+  onSystemBack(listener: (reach: BackReach) => boolean): void {
     this.backListeners.push(listener);
   }
 
@@ -59,10 +60,10 @@ export class SimDisplay implements Display, WebViewWorld {
     for (const listener of this.metricsListeners) listener();
   }
 
-  /** Answers whether the app took the back. */
-  systemBack(): boolean {
+  /** The back key ("back") or Escape ("close"). Answers whether the app took it. */
+  systemBack(reach: BackReach = "back"): boolean {
     let taken = false;
-    for (const listener of this.backListeners) taken = listener() || taken;
+    for (const listener of this.backListeners) taken = listener(reach) || taken;
     return taken;
   }
 

@@ -39,6 +39,8 @@ export class SimWebView implements LiveWebView, RefreshIndicator {
   updates = 0;
   readonly decisions: { readonly url: string | null; readonly decision: NavigationDecision }[] = [];
   private releaseRefresh: (() => void) | undefined;
+  /** The pages before this one, oldest first. */
+  private readonly history: string[] = [];
   private refreshController: PullToRefreshController | undefined;
 
   constructor(
@@ -98,6 +100,24 @@ export class SimWebView implements LiveWebView, RefreshIndicator {
   /** A load that finishes: load start, then load stop, with the address the engine reports (or none). */
   load(url: string | null): void {
     this.ensureAlive();
+    if (this.page !== null) this.history.push(this.page);
+    this.show(url);
+  }
+
+  canGoBack(): boolean {
+    return this.alive && this.history.length > 0;
+  }
+
+  /** Back a page in the view's own history, as engines do it: no navigation decision, but its loads. */
+  goBack(): void {
+    this.ensureAlive();
+    const previous = this.history.pop();
+    if (previous === undefined) return;
+    this.world.journal.write(`webView.goBack ${this.name} ${previous}`);
+    this.show(previous);
+  }
+
+  private show(url: string | null): void {
     this.node.onLoadStart?.(this.controller, url);
     this.page = url;
     this.errorPage = null;

@@ -1,4 +1,5 @@
-import type { Display, LiveView, RenderNode, Scene, SceneEntry } from "./display.ts";
+import { type BackReach, backStep } from "./back.ts";
+import type { Display, LiveView, LiveWebView, RenderNode, Scene, SceneEntry } from "./display.ts";
 import { Key } from "./key.ts";
 import { type Locale, resolveLocale } from "./locale.ts";
 import { DialogRoute, Navigator, PageRoute, type StackObserver } from "./navigator.ts";
@@ -42,7 +43,7 @@ class AppHost implements RunningApp, StackObserver {
       for (const entry of this.mounted.values()) if (entry.readsWidth) this.pending.add(entry);
       this.flush();
     });
-    display.onSystemBack(() => this.navigator.maybePop());
+    display.onSystemBack((reach) => this.back(reach));
     this.navigator._install(new PageRoute(() => app.home));
   }
 
@@ -60,6 +61,21 @@ class AppHost implements RunningApp, StackObserver {
     this.pending.delete(entry);
     entry.unmount();
     this.present();
+  }
+
+  /** The system's back: what is over the main screen closes first, then the main web view goes back. */
+  private back(reach: BackReach): boolean {
+    const root = this.navigator.entries[0];
+    const main = root ? this.mounted.get(root)?.firstWebView() : undefined;
+    switch (backStep(this.navigator.canPop(), main?.canGoBack() ?? false, reach)) {
+      case "pop":
+        return this.navigator.maybePop();
+      case "history":
+        main?.goBack();
+        return true;
+      case "none":
+        return false;
+    }
   }
 
   stateOf(route: Route<unknown>): State | undefined {
@@ -104,7 +120,7 @@ class AppHost implements RunningApp, StackObserver {
 }
 
 type Leaf =
-  | { readonly kind: "webView"; readonly view: LiveView<WebViewNode> }
+  | { readonly kind: "webView"; readonly view: LiveWebView }
   | { readonly kind: "qrScanner"; readonly view: LiveView<QrScannerNode> };
 
 /** One page or dialog on the stack, with its state and the live views of its last layout. */
@@ -157,6 +173,12 @@ class MountedEntry {
     this.state?.dispose();
     for (const leaf of this.leaves.values()) leaf.view.dispose();
     this.leaves.clear();
+  }
+
+  /** The first web view of this entry's last layout, if it has one. */
+  firstWebView(): LiveWebView | undefined {
+    for (const leaf of this.leaves.values()) if (leaf.kind === "webView") return leaf.view;
+    return undefined;
   }
 
   sceneEntry(): SceneEntry {
@@ -219,12 +241,12 @@ class MountedEntry {
   }
 
   /** The live view for `identity`: last layout's, handed the new node, or a new one. */
-  private keep<N extends WebViewNode | QrScannerNode>(
+  private keep<N extends WebViewNode | QrScannerNode, V extends LiveView<N>>(
     identity: unknown,
     node: N,
     previous: Map<unknown, Leaf>,
-    create: (node: N) => LiveView<N>,
-  ): LiveView<N> {
+    create: (node: N) => V,
+  ): V {
     if (this.leaves.has(identity)) {
       throw new Error(
         `Two views share the identity ${identity instanceof Key ? identity : String(identity)}`,
@@ -232,9 +254,9 @@ class MountedEntry {
     }
     const old = previous.get(identity);
     previous.delete(identity);
-    let view: LiveView<N>;
+    let view: V;
     if (old?.kind === node.kind) {
-      view = old.view as unknown as LiveView<N>;
+      view = old.view as unknown as V;
       view.update(node);
     } else {
       old?.view.dispose();

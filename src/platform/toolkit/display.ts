@@ -1,3 +1,4 @@
+import type { BackReach } from "./back.ts";
 import type { Locale } from "./locale.ts";
 import type { AppBar, EdgeInsets, QrScannerNode, WebViewNode } from "./nodes.ts";
 
@@ -8,7 +9,11 @@ export interface LiveView<N> {
   dispose(): void;
 }
 
-export type LiveWebView = LiveView<WebViewNode>;
+/** A live web view also answers the system's back with its own history. */
+export interface LiveWebView extends LiveView<WebViewNode> {
+  canGoBack(): boolean;
+  goBack(): void;
+}
 export type LiveQrScanner = LiveView<QrScannerNode>;
 
 /** A laid-out tree as the platform draws it: the stateful leaves are replaced by their live views. */
@@ -53,7 +58,7 @@ export interface Display {
    * The system's back (key, button or gesture). The listener answers whether it took it; a back nobody
    * takes goes on to whatever else would have had it: the page, or the operating system.
    */
-  onSystemBack(listener: () => boolean): void;
+  onSystemBack(listener: (reach: BackReach) => boolean): void;
   createWebView(node: WebViewNode): LiveWebView;
   createQrScanner(node: QrScannerNode): LiveQrScanner;
   show(scene: Scene): void;

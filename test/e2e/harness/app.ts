@@ -32,6 +32,8 @@ export async function buildTestApp(options: {
 
 export interface SceneReport {
   readonly title: string | null;
+  /** What the window's title bar says. */
+  readonly windowTitle: string | null;
   readonly windowWidth: number;
   readonly entries: readonly {
     readonly id: number;
@@ -50,6 +52,17 @@ export interface ViewReport {
   /** How many refreshes its indicator has shown, ended ones included. */
   readonly refreshesShown: number;
   readonly decisions: readonly { readonly url: string | null; readonly answer: string }[];
+  /** The type names of the widgets the engine shows inside the view, its own dialogs among them. */
+  readonly inView: readonly string[];
+  /** Whether the thin loading bar over the view's top shows. */
+  readonly loadingBar: boolean;
+  /** The app's own page over the view when its page could not be loaded. */
+  readonly errorPage: {
+    readonly message: string;
+    readonly host: string;
+    readonly retry: string;
+    readonly retryAt: { readonly x: number; readonly y: number } | null;
+  } | null;
 }
 
 export type Which = "main" | "popup";
@@ -167,6 +180,20 @@ export class RunningApp {
     await this.xdotool(["mousemove", "--window", window, String(x), String(y), "click", "1"]);
   }
 
+  /** A real click of mouse button `button` (8 is the back button) with the pointer over (`x`, `y`). */
+  async clickButton(button: number, at: { x: number; y: number } = { x: 100, y: 300 }): Promise<void> {
+    const window = await this.windowId();
+    await this.xdotool([
+      "mousemove",
+      "--window",
+      window,
+      String(at.x),
+      String(at.y),
+      "click",
+      String(button),
+    ]);
+  }
+
   /** Real key presses, e.g. "F5" or "ctrl+r", into the app's window with the pointer over (`x`, `y`). */
   async pressKey(keys: string, at: { x: number; y: number } = { x: 100, y: 300 }): Promise<void> {
     const window = await this.windowId();
@@ -185,6 +212,24 @@ export class RunningApp {
   async resizeWindow(width: number, height: number): Promise<void> {
     const window = await this.windowId();
     await this.xdotool(["windowsize", window, String(width), String(height)]);
+  }
+
+  /** What the X server has for the app's window: its title, or one of its properties as xprop prints it. */
+  async windowName(): Promise<string> {
+    return (await this.xdotool(["getwindowname", await this.windowId()])).trim();
+  }
+
+  async windowProperty(name: string): Promise<string> {
+    const window = await this.windowId();
+    return new Promise((resolve, reject) => {
+      execFile(
+        "xprop",
+        ["-id", window, name],
+        { env: { ...process.env, DISPLAY: this.display }, maxBuffer: 64 * 1024 * 1024 },
+        (error, stdout, stderr) =>
+          error ? reject(new Error(`xprop: ${stderr || error.message}`)) : resolve(stdout),
+      );
+    });
   }
 
   private async windowId(): Promise<string> {

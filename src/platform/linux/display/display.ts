@@ -1,6 +1,7 @@
 import Gdk from "gi://Gdk?version=4.0";
 import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
+import type { BackReach } from "../../toolkit/back.ts";
 import type {
   Display,
   LiveQrScanner,
@@ -11,6 +12,8 @@ import type {
 } from "../../toolkit/display.ts";
 import type { Locale } from "../../toolkit/locale.ts";
 import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
+import { APP_NAME } from "../desktop.ts";
+import { watchBackInput } from "./back_input.ts";
 import { preferredLocales } from "./locales.ts";
 import { type Drawn, draw, type RenderContext } from "./render.ts";
 import { placeOnly } from "./widgets.ts";
@@ -47,9 +50,10 @@ export class LinuxDisplay implements Display {
   private readonly layers = new Map<number, Layer>();
   private order: number[] = [];
   private readonly metricsListeners: (() => void)[] = [];
-  private readonly backListeners: (() => boolean)[] = [];
+  private readonly backListeners: ((reach: BackReach) => boolean)[] = [];
   private readonly widgets = new WeakMap<object, Gtk.Widget>();
   private resizePending = false;
+  private pageTitle = "";
   /** The scene last shown. */
   scene: Scene | undefined;
 
@@ -75,16 +79,7 @@ export class LinuxDisplay implements Display {
       css.load_from_data(STYLE);
       Gtk.StyleContext.add_provider_for_display(display, css, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
     }
-    const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
-    keys.connect("key-pressed", (_controller, keyval, _code, state) => {
-      const mods = state & Gtk.accelerator_get_default_mod_mask();
-      const back =
-        (keyval === Gdk.KEY_Escape && mods === 0) ||
-        (keyval === Gdk.KEY_Left && mods === Gdk.ModifierType.ALT_MASK);
-      // Taken only when it closed something; otherwise the page gets the key.
-      return back && this.systemBack();
-    });
-    window.add_controller(keys);
+    watchBackInput(window, (reach) => this.systemBack(reach));
     this.window = window;
     return window;
   }
@@ -101,29 +96,31 @@ export class LinuxDisplay implements Display {
     this.metricsListeners.push(listener);
   }
 
-  onSystemBack(listener: () => boolean): void {
+  onSystemBack(listener: (reach: BackReach) => boolean): void {
     this.backListeners.push(listener);
   }
 
-  /** The system's back: Escape, or Alt+Left. Answers whether a listener took it. */
-  systemBack(): boolean {
+  /** The system's back (see `watchBackInput`). Answers whether a listener took it. */
+  systemBack(reach: BackReach): boolean {
     let taken = false;
-    for (const listener of [...this.backListeners]) taken = listener() || taken;
+    for (const listener of [...this.backListeners]) taken = listener(reach) || taken;
     return taken;
   }
 
   createWebView(node: WebViewNode): LiveWebView {
-    return this.keep(this.factories.webView(node));
+    const made = this.factories.webView(node);
+    return this.keep(made, { canGoBack: () => made.canGoBack(), goBack: () => made.goBack() });
   }
 
   createQrScanner(node: QrScannerNode): LiveQrScanner {
-    return this.keep(this.factories.qrScanner(node));
+    return this.keep(this.factories.qrScanner(node), {});
   }
 
   /** What the toolkit holds: the made view, and the display's note that it is live. */
-  private keep<N>(made: WithWidget<LiveView<N>>): LiveView<N> {
+  private keep<N, E extends object>(made: WithWidget<LiveView<N>>, more: E): LiveView<N> & E {
     const live = this.live;
-    const kept: LiveView<N> = {
+    const kept: LiveView<N> & E = {
+      ...more,
       update: (node) => made.update(node),
       dispose: () => {
         live.delete(kept);
@@ -140,11 +137,21 @@ export class LinuxDisplay implements Display {
     for (const view of [...this.live]) view.dispose();
   }
 
+  /** The main web view's page title, which the title bar shows. */
+  setPageTitle(title: string | null): void {
+    this.pageTitle = title ?? "";
+    if (this.window) this.window.title = this.windowTitle();
+  }
+
+  private windowTitle(): string {
+    return this.pageTitle || this.scene?.title || APP_NAME;
+  }
+
   show(scene: Scene): void {
     this.scene = scene;
     const window = this.window;
     if (!window) throw new Error("The display has no window yet");
-    window.title = scene.title;
+    window.title = this.windowTitle();
     this.place(scene.entries);
     if (!window.visible) window.present();
   }

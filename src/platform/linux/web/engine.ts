@@ -11,7 +11,11 @@ export class LinuxWebEngine implements WebEngine {
   /** Whether web views made from now on carry the web inspector. */
   developerExtras: boolean;
 
-  constructor(debugBuild: boolean) {
+  constructor(
+    debugBuild: boolean,
+    /** Test builds: cameras and microphones are WebKit's stand-ins, so pages can ask for them anywhere. */
+    readonly mockCaptureDevices = false,
+  ) {
     this.developerExtras = debugBuild;
   }
 

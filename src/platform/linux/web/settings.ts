@@ -10,14 +10,17 @@ import type { WebViewSettings } from "../../web/settings.ts";
 export function applySettings(
   target: WebKit.Settings,
   settings: WebViewSettings,
-  developerExtras: boolean,
+  engine: { readonly developerExtras: boolean; readonly mockCaptureDevices: boolean },
 ): void {
   target.enable_javascript = true;
   target.enable_html5_local_storage = true;
   target.media_playback_requires_user_gesture = settings.mediaPlaybackRequiresUserGesture ?? true;
   target.media_playback_allows_inline = settings.allowsInlineMediaPlayback ?? true;
   target.javascript_can_open_windows_automatically = settings.javaScriptCanOpenWindowsAutomatically ?? false;
-  target.enable_developer_extras = developerExtras;
+  target.enable_developer_extras = engine.developerExtras;
+  // Pages may ask for camera and microphone; each request is then answered by the app's rule.
+  target.enable_media_stream = true;
+  target.enable_mock_capture_devices = engine.mockCaptureDevices;
 }
 
 const TRANSPARENT = new Gdk.RGBA({ red: 0, green: 0, blue: 0, alpha: 0 });

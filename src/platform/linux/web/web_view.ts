@@ -5,14 +5,19 @@ import WebKit from "gi://WebKit?version=6.0";
 import { debugPrint, describeError } from "../../console.ts";
 import { startWithoutWaiting } from "../../detached.ts";
 import type { LiveWebView } from "../../toolkit/display.ts";
+import type { Locale } from "../../toolkit/locale.ts";
 import type { WebViewNode } from "../../toolkit/nodes.ts";
 import type { LoadRequest, WebViewController } from "../../web/controller.ts";
 import { askNavigation } from "../../web/decide.ts";
 import type { NavigationDecision } from "../../web/events.ts";
+import { LoadingIndicator } from "../../web/loading_indicator.ts";
 import type { PullToRefreshController } from "../../web/refresh.ts";
 import { detach } from "../display/widgets.ts";
 import { downloadRequestOf, isDownloadResponse } from "./downloads.ts";
 import type { LinuxWebEngine } from "./engine.ts";
+import { ErrorPageOverlay, failureKindOf } from "./error_page.ts";
+import { GtkLoadingBar, glibSchedule } from "./loading_bar.ts";
+import { answerPermissionRequest } from "./page_permissions.ts";
 import { StripRefreshIndicator, watchPullDown } from "./refresh_indicator.ts";
 import { applyBackground, applySettings } from "./settings.ts";
 import { SupersededLoads } from "./superseded_loads.ts";
@@ -21,6 +26,10 @@ import type { PendingWindows } from "./windows.ts";
 export interface WebViewWorld {
   readonly engine: LinuxWebEngine;
   readonly windows: PendingWindows;
+  /** The system's languages, for the app's own error page. */
+  readonly locales: readonly Locale[];
+  /** The title of the page in the web view that shows no opened window, as it changes. */
+  mainPageTitle(title: string | null): void;
 }
 
 const DECISIONS_KEPT = 20;
@@ -39,6 +48,11 @@ export class LinuxWebView implements LiveWebView {
   /** Whether the view was made for a window a page opened. */
   readonly isWindow: boolean;
   readonly indicator = new StripRefreshIndicator();
+  readonly loadingBar = new GtkLoadingBar();
+  private readonly loading = new LoadingIndicator(this.loadingBar, glibSchedule);
+  readonly errorPage: ErrorPageOverlay;
+  /** The address whose load the engine reported a TLS failure for; its load failure is a TLS one. */
+  private tlsFailedUri: string | null = null;
   /** The answers the app gave to this view's navigations, the latest last (the last few only). */
   readonly decisions: { readonly url: string | null; readonly answer: NavigationDecision }[] = [];
   private node: WebViewNode;
@@ -71,14 +85,17 @@ export class LinuxWebView implements LiveWebView {
     const source = node.source;
     this.isWindow = "windowId" in source;
     const settings = new WebKit.Settings();
-    applySettings(settings, node.settings, world.engine.developerExtras);
+    applySettings(settings, node.settings, world.engine);
     this.view = this.makeView(node, settings);
     this.view.hexpand = true;
     this.view.vexpand = true;
     applyBackground(this.view, node.settings);
     this.controller = new LinuxWebViewController(this);
 
+    this.errorPage = new ErrorPageOverlay(world.locales, (address) => this.view.load_uri(address));
     this.widget.set_child(this.view);
+    this.widget.add_overlay(this.errorPage.widget);
+    this.widget.add_overlay(this.loadingBar.widget);
     this.widget.add_overlay(this.indicator.widget);
     this.connectSignals();
     watchPullDown(
@@ -117,7 +134,10 @@ export class LinuxWebView implements LiveWebView {
   update(node: WebViewNode): void {
     if (!this.alive) throw new Error("The web view was disposed");
     this.node = node;
-    applySettings(this.view.get_settings(), node.settings, this.view.get_settings().enable_developer_extras);
+    applySettings(this.view.get_settings(), node.settings, {
+      developerExtras: this.view.get_settings().enable_developer_extras,
+      mockCaptureDevices: this.world.engine.mockCaptureDevices,
+    });
     applyBackground(this.view, node.settings);
     this.holdRefreshController(node.pullToRefreshController);
     this.watchZoom(node);
@@ -129,6 +149,7 @@ export class LinuxWebView implements LiveWebView {
     liveWebViews.delete(this);
     this.releaseRefresh?.();
     this.indicator.endRefreshing();
+    this.loading.loadStopped();
     this.world.engine.session.disconnect(this.downloadsWatch);
     this.view.stop_loading();
     detach(this.widget);
@@ -143,6 +164,14 @@ export class LinuxWebView implements LiveWebView {
     if (this.alive) this.refreshController?.pulledDown(this.indicator);
   }
 
+  canGoBack(): boolean {
+    return this.alive && this.view.can_go_back();
+  }
+
+  goBack(): void {
+    if (this.alive) this.view.go_back();
+  }
+
   ensureAlive(): void {
     if (!this.alive) throw new Error("The web view was disposed");
   }
@@ -151,11 +180,20 @@ export class LinuxWebView implements LiveWebView {
     const view = this.view;
     view.connect("decide-policy", (_view, decision, type) => this.onDecidePolicy(decision, type));
     view.connect("load-changed", (_view, event) => this.onLoadChanged(event));
-    view.connect("load-failed", (_view, _event, uri, error) => {
-      this.startingUri = null;
-      this.superseded.loadFailed(uri, isInterruption(error));
+    view.connect("load-failed", (_view, _event, uri, error) => this.onLoadFailed(uri, error));
+    view.connect("load-failed-with-tls-errors", (_view, uri) => {
+      this.tlsFailedUri = uri;
       return false;
     });
+    view.connect("notify::estimated-load-progress", () =>
+      this.loading.progressed(this.view.estimated_load_progress),
+    );
+    view.connect("permission-request", (_view, request) =>
+      answerPermissionRequest(request, this.view.get_uri() ?? null),
+    );
+    if (!this.isWindow) {
+      view.connect("notify::title", () => this.world.mainPageTitle(this.view.title ?? null));
+    }
     view.connect("create", (_view, action) => this.onCreate(action) as Gtk.Widget);
     view.connect("close", () => this.onClose());
     this.downloadsWatch = this.world.engine.session.connect("download-started", (_session, download) =>
@@ -242,13 +280,30 @@ export class LinuxWebView implements LiveWebView {
       const url = this.startingUri ?? this.view.get_uri() ?? null;
       this.startingUri = null;
       this.superseded.loadStarted(url);
+      this.loading.loadStarted();
       this.node.onLoadStart?.(this.controller, url);
     } else if (event === WebKit.LoadEvent.COMMITTED) {
       this.superseded.loadCommitted();
+      this.errorPage.hide();
     } else if (event === WebKit.LoadEvent.FINISHED) {
       this.startingUri = null;
+      this.loading.loadStopped();
       this.node.onLoadStop?.(this.controller, this.view.get_uri() ?? null);
     }
+  }
+
+  /**
+   * A main-frame load failed. The network's failures get the app's error page, in place of the engine's
+   * text; the engine keeps its own page for everything else, an address it cannot show included.
+   */
+  private onLoadFailed(uri: string, error: GLib.Error): boolean {
+    this.startingUri = null;
+    this.superseded.loadFailed(uri, isInterruption(error));
+    const kind = failureKindOf(error, this.tlsFailedUri === uri);
+    this.tlsFailedUri = null;
+    if (!this.alive || kind === null) return false;
+    this.errorPage.show(kind, uri);
+    return true;
   }
 
   /** A page asks for a window: the app shows it while the engine waits for its view. */

@@ -1,7 +1,7 @@
 import { type AndroidActivityBackPressedEventData, Application } from "@nativescript/core";
 import type { Locale } from "../../toolkit/locale.ts";
 import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
-import type { HostedView, PhoneViews } from "../shared/display.ts";
+import type { HostedView, HostedWebView, PhoneViews } from "../shared/display.ts";
 import { localeFromTag } from "../shared/locale_tag.ts";
 import { WindowRegistry } from "../shared/window_registry.ts";
 import { AndroidQrScanner } from "./qr_scanner.ts";
@@ -11,10 +11,11 @@ import { type AndroidWebEnvironment, AndroidWebView } from "./web_view.ts";
 export class AndroidViews implements PhoneViews {
   private readonly web: AndroidWebEnvironment = {
     context: () => activityContext(),
+    locales: () => this.preferredLocales(),
     windows: new WindowRegistry<android.os.Message>(),
   };
 
-  createWebView(node: WebViewNode): HostedView<WebViewNode> {
+  createWebView(node: WebViewNode): HostedWebView {
     return new AndroidWebView(node, this.web);
   }
 

@@ -1,6 +1,7 @@
 import { Application } from "@nativescript/core";
 import { debugPrint } from "../../console.ts";
 import { startWithoutWaiting } from "../../detached.ts";
+import type { Locale } from "../../toolkit/locale.ts";
 import type { WebViewNode } from "../../toolkit/nodes.ts";
 import type { LoadRequest, WebViewController } from "../../web/controller.ts";
 import { askNavigation } from "../../web/decide.ts";
@@ -8,17 +9,20 @@ import type { DownloadStartRequest } from "../../web/events.ts";
 import type { PullToRefreshController, RefreshIndicator } from "../../web/refresh.ts";
 import type { WebViewSettings } from "../../web/settings.ts";
 import { javaColorInt } from "../shared/color.ts";
-import type { HostedView } from "../shared/display.ts";
+import type { HostedWebView } from "../shared/display.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import type { WindowRegistry } from "../shared/window_registry.ts";
 import { type JsDialogKind, jsDialogPlan, settleOnce } from "./js_dialogs.ts";
 import { type EngineNavigation, type FollowUp, NavigationPass, reissueScript } from "./navigation_pass.ts";
+import { AndroidPageChrome } from "./page_chrome.ts";
 
 type NativeWebView = android.webkit.WebView;
 
 /** What every Android web view shares: where views get their context, and the windows pages opened. */
 export interface AndroidWebEnvironment {
   context(): android.content.Context;
+  /** The system's languages, for the app's own error page. */
+  locales(): readonly Locale[];
   /** `onCreateWindow` result messages, each carrying the opener's WebView.WebViewTransport. */
   readonly windows: WindowRegistry<android.os.Message>;
 }
@@ -27,10 +31,12 @@ export interface AndroidWebEnvironment {
  * One android.webkit.WebView inside a SwipeRefreshLayout. The clients below hold it weakly and hand each
  * engine callback to one small named method here.
  */
-export class AndroidWebView implements HostedView<WebViewNode> {
+export class AndroidWebView implements HostedWebView {
   readonly host: NativeViewHost;
   private readonly webView: NativeWebView;
   private readonly refreshLayout: androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
+  /** The loading bar, the error page and the page's file and permission requests. */
+  readonly chrome: AndroidPageChrome;
   private readonly controller: WebViewController;
   private readonly indicator: RefreshIndicator;
   private node: WebViewNode;
@@ -49,7 +55,8 @@ export class AndroidWebView implements HostedView<WebViewNode> {
     this.webView = new android.webkit.WebView(context);
     this.refreshLayout = new androidx.swiperefreshlayout.widget.SwipeRefreshLayout(context);
     this.refreshLayout.addView(this.webView);
-    this.host = new NativeViewHost(this.refreshLayout);
+    this.chrome = new AndroidPageChrome(context, this.refreshLayout, this.webView, () => env.locales());
+    this.host = new NativeViewHost(this.chrome.root);
     this.controller = this.makeController();
     this.indicator = {
       beginRefreshing: () => this.refreshLayout.setRefreshing(true),
@@ -82,10 +89,19 @@ export class AndroidWebView implements HostedView<WebViewNode> {
     this.disposed = true;
     this.refresh?.detach();
     this.refresh = undefined;
+    this.chrome.dispose();
     this.host.destroy();
     this.webView.stopLoading();
     this.refreshLayout.removeView(this.webView);
     this.webView.destroy();
+  }
+
+  canGoBack(): boolean {
+    return !this.disposed && this.webView.canGoBack();
+  }
+
+  goBack(): void {
+    if (!this.disposed) this.webView.goBack();
   }
 
   // Engine callbacks, one each.
@@ -108,11 +124,13 @@ export class AndroidWebView implements HostedView<WebViewNode> {
 
   pageStarted(url: string | null): void {
     this.navigations.pageStarted();
+    this.chrome.pageStarted();
     const listener = this.node.onLoadStart;
     if (listener) startWithoutWaiting(() => listener(this.controller, url));
   }
 
   pageFinished(url: string | null): void {
+    this.chrome.pageFinished();
     const listener = this.node.onLoadStop;
     if (listener) startWithoutWaiting(() => listener(this.controller, url));
   }
@@ -319,6 +337,8 @@ function applySettings(webView: NativeWebView, settings: WebViewSettings): void 
   native.setBuiltInZoomControls(settings.builtInZoomControls ?? false);
   // Pinch zoom only: the on-screen zoom buttons are deprecated.
   native.setDisplayZoomControls(false);
+  // Pages may ask for the location; each ask is answered by the app's rule.
+  native.setGeolocationEnabled(true);
   webView.setBackgroundColor(
     settings.transparentBackground ? android.graphics.Color.TRANSPARENT : android.graphics.Color.WHITE,
   );
@@ -358,6 +378,41 @@ class MemberWebViewClient extends android.webkit.WebViewClient {
   override onPageFinished(_view: NativeWebView, url: string): void {
     this.owner.deref()?.pageFinished(url ?? null);
   }
+
+  override onPageCommitVisible(_view: NativeWebView, _url: string): void {
+    this.owner.deref()?.chrome.pageCommitted();
+  }
+
+  override onReceivedError(
+    view: NativeWebView,
+    request: android.webkit.WebResourceRequest,
+    error: android.webkit.WebResourceError,
+  ): void;
+  override onReceivedError(
+    view: NativeWebView,
+    errorCode: number,
+    description: string,
+    failingUrl: string,
+  ): void;
+  override onReceivedError(
+    _view: NativeWebView,
+    request: android.webkit.WebResourceRequest | number,
+    error: android.webkit.WebResourceError | string,
+  ): void {
+    // The code-only form comes only before API 23, below the app's minimum SDK.
+    if (typeof request === "number" || typeof error === "string" || !request.isForMainFrame()) return;
+    this.owner.deref()?.chrome.mainFrameFailed(request.getUrl().toString(), error.getErrorCode());
+  }
+
+  override onReceivedSslError(
+    _view: NativeWebView,
+    handler: android.webkit.SslErrorHandler,
+    error: android.net.http.SslError,
+  ): void {
+    // As the engine's default does: a certificate it cannot verify is never accepted.
+    handler.cancel();
+    this.owner.deref()?.chrome.certificateRefused(error.getUrl());
+  }
 }
 
 @NativeClass()
@@ -382,6 +437,33 @@ class MemberChromeClient extends android.webkit.WebChromeClient {
 
   override onCloseWindow(_window: NativeWebView): void {
     this.owner.deref()?.closeWindow();
+  }
+
+  override onProgressChanged(_view: NativeWebView, newProgress: number): void {
+    this.owner.deref()?.chrome.progressed(newProgress);
+  }
+
+  override onPermissionRequest(request: android.webkit.PermissionRequest): void {
+    const owner = this.owner.deref();
+    if (owner) owner.chrome.permissionRequest(request);
+    else request.deny();
+  }
+
+  override onGeolocationPermissionsShowPrompt(
+    origin: string,
+    callback: android.webkit.GeolocationPermissions.Callback,
+  ): void {
+    const owner = this.owner.deref();
+    if (owner) owner.chrome.geolocationPrompt(origin, callback);
+    else callback.invoke(origin, false, false);
+  }
+
+  override onShowFileChooser(
+    _view: NativeWebView,
+    filePathCallback: android.webkit.ValueCallback<androidNative.Array<android.net.Uri>>,
+    fileChooserParams: android.webkit.WebChromeClient.FileChooserParams,
+  ): boolean {
+    return this.owner.deref()?.chrome.showFileChooser(filePathCallback, fileChooserParams) ?? false;
   }
 
   override onJsAlert(

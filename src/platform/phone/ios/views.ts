@@ -1,6 +1,6 @@
 import type { Locale } from "../../toolkit/locale.ts";
 import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
-import type { HostedView, PhoneViews } from "../shared/display.ts";
+import type { HostedView, HostedWebView, PhoneViews } from "../shared/display.ts";
 import { localeFromTag } from "../shared/locale_tag.ts";
 import { WindowRegistry } from "../shared/window_registry.ts";
 import { DataStoreHolder } from "./data_store_holder.ts";
@@ -31,10 +31,11 @@ export class IosViews implements PhoneViews {
         () => {},
       ),
       processPool,
+      locales: () => this.preferredLocales(),
     };
   }
 
-  createWebView(node: WebViewNode): HostedView<WebViewNode> {
+  createWebView(node: WebViewNode): HostedWebView {
     return new IosWebView(node, this.web);
   }
 

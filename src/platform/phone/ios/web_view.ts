@@ -1,5 +1,6 @@
 import { debugPrint } from "../../console.ts";
 import { startWithoutWaiting } from "../../detached.ts";
+import type { Locale } from "../../toolkit/locale.ts";
 import type { WebViewNode } from "../../toolkit/nodes.ts";
 import type { LoadRequest, WebViewController } from "../../web/controller.ts";
 import { askNavigation } from "../../web/decide.ts";
@@ -7,7 +8,7 @@ import type { DownloadStartRequest, NavigationDecision } from "../../web/events.
 import type { PullToRefreshController, RefreshIndicator } from "../../web/refresh.ts";
 import type { WebViewSettings } from "../../web/settings.ts";
 import { rgbaOf } from "../shared/color.ts";
-import type { HostedView } from "../shared/display.ts";
+import type { HostedWebView } from "../shared/display.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import type { WindowRegistry } from "../shared/window_registry.ts";
 import type { DataStoreHolder } from "./data_store_holder.ts";
@@ -19,6 +20,7 @@ import {
   type JsDialogRequest,
   siteTitle,
 } from "./js_dialog_queue.ts";
+import { IosPageChrome } from "./page_chrome.ts";
 import type { OnlyProtocolMembers } from "./protocol_check.ts";
 import { WebInspection } from "./web_inspection.ts";
 
@@ -51,6 +53,8 @@ export interface IosWebEnvironment {
    * pools could miss each other's cookies.
    */
   readonly processPool: WKProcessPool;
+  /** The system's languages, for the app's own error page. */
+  locales(): readonly Locale[];
 }
 
 /** Web inspection follows the build; the property exists from iOS 16.4 on. */
@@ -86,11 +90,13 @@ export function defaultPolicy(url: NSURL | null): WKNavigationActionPolicy {
  * One WKWebView. WebKit holds its delegates weakly, so this object keeps them; they hold it weakly in
  * turn and hand each callback to one small named method here.
  */
-export class IosWebView implements HostedView<WebViewNode> {
+export class IosWebView implements HostedWebView {
   readonly host: NativeViewHost;
   private readonly webView: WKWebView;
   private readonly navigationDelegate: NavigationDelegate;
   private readonly uiDelegate: UIDelegate;
+  /** The loading bar, the error page and the page's capture requests. */
+  readonly chrome: IosPageChrome;
   private readonly refreshControl = UIRefreshControl.new();
   private readonly refreshTarget: RefreshTarget;
   private readonly controller: WebViewController;
@@ -115,6 +121,9 @@ export class IosWebView implements HostedView<WebViewNode> {
     if (pending) pending.webView = this.webView;
     env.inspection.add(this.webView);
     env.dataStore.viewCreated();
+    // The edge swipe goes back in the main web view's history; a popup's page has none of its own.
+    this.webView.allowsBackForwardNavigationGestures = !("windowId" in node.source);
+    this.chrome = new IosPageChrome(this.webView, () => env.locales());
 
     const self = new WeakRef(this);
     this.navigationDelegate = NavigationDelegate.initWithOwner(self);
@@ -138,6 +147,14 @@ export class IosWebView implements HostedView<WebViewNode> {
     if (!("windowId" in node.source)) this.load(node.source.initialUrlRequest.url);
   }
 
+  canGoBack(): boolean {
+    return !this.disposed && this.webView.canGoBack;
+  }
+
+  goBack(): void {
+    if (!this.disposed) this.webView.goBack();
+  }
+
   update(node: WebViewNode): void {
     this.node = node;
     if (!this.disposed) this.apply(node);
@@ -148,6 +165,7 @@ export class IosWebView implements HostedView<WebViewNode> {
     this.disposed = true;
     this.refresh?.detach();
     this.refresh = undefined;
+    this.chrome.dispose();
     this.webView.stopLoading();
     this.webView.navigationDelegate = null;
     this.webView.UIDelegate = null;
@@ -214,6 +232,7 @@ export class IosWebView implements HostedView<WebViewNode> {
   }
 
   loadStarted(): void {
+    this.chrome.loadStarted();
     const url = this.provisionalUrl ?? this.webView.URL?.absoluteString ?? null;
     this.provisionalUrl = null;
     const listener = this.node.onLoadStart;
@@ -221,6 +240,7 @@ export class IosWebView implements HostedView<WebViewNode> {
   }
 
   loadStopped(): void {
+    this.chrome.loadStopped();
     const url = this.webView.URL?.absoluteString ?? null;
     const listener = this.node.onLoadStop;
     if (listener) startWithoutWaiting(() => listener(this.controller, url));
@@ -395,6 +415,22 @@ class NavigationDelegate extends NSObject implements WKNavigationDelegate {
   webViewDidFinishNavigation(_webView: WKWebView, _navigation: WKNavigation): void {
     this.owner.deref()?.loadStopped();
   }
+
+  webViewDidCommitNavigation(_webView: WKWebView, _navigation: WKNavigation): void {
+    this.owner.deref()?.chrome.committed();
+  }
+
+  webViewDidFailProvisionalNavigationWithError(
+    _webView: WKWebView,
+    _navigation: WKNavigation,
+    error: NSError,
+  ): void {
+    this.owner.deref()?.chrome.provisionalFailed(error);
+  }
+
+  webViewDidFailNavigationWithError(_webView: WKWebView, _navigation: WKNavigation, _error: NSError): void {
+    this.owner.deref()?.chrome.loadStopped();
+  }
 }
 
 @NativeClass()
@@ -419,6 +455,18 @@ class UIDelegate extends NSObject implements WKUIDelegate {
 
   webViewDidClose(_webView: WKWebView): void {
     this.owner.deref()?.closeWindow();
+  }
+
+  webViewRequestMediaCapturePermissionForOriginInitiatedByFrameTypeDecisionHandler(
+    _webView: WKWebView,
+    _origin: WKSecurityOrigin,
+    _frame: WKFrameInfo,
+    type: WKMediaCaptureType,
+    decisionHandler: (decision: WKPermissionDecision) => void,
+  ): void {
+    const owner = this.owner.deref();
+    if (owner) owner.chrome.mediaCapture(type, decisionHandler);
+    else decisionHandler(2 as WKPermissionDecision);
   }
 
   webViewRunJavaScriptAlertPanelWithMessageInitiatedByFrameCompletionHandler(

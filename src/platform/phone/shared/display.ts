@@ -12,7 +12,8 @@ import {
   Screen,
   View,
 } from "@nativescript/core";
-import type { Display, LiveView, RenderNode, Scene, SceneEntry } from "../../toolkit/display.ts";
+import type { BackReach } from "../../toolkit/back.ts";
+import type { Display, LiveView, LiveWebView, RenderNode, Scene, SceneEntry } from "../../toolkit/display.ts";
 import type { Locale } from "../../toolkit/locale.ts";
 import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
 import { detachView } from "./native_host.ts";
@@ -23,8 +24,10 @@ export interface HostedView<N> extends LiveView<N> {
 }
 
 /** What each OS adds to the shared renderer: its leaf views and its system hooks. */
+export type HostedWebView = HostedView<WebViewNode> & LiveWebView;
+
 export interface PhoneViews {
-  createWebView(node: WebViewNode): HostedView<WebViewNode>;
+  createWebView(node: WebViewNode): HostedWebView;
   createQrScanner(node: QrScannerNode): HostedView<QrScannerNode>;
   preferredLocales(): readonly Locale[];
   /**
@@ -67,7 +70,7 @@ export class PhoneDisplay implements Display {
   private readonly layers = new Map<number, Layer>();
   private readonly hosts = new WeakMap<object, View>();
   private readonly metricsListeners: (() => void)[] = [];
-  private readonly backListeners: (() => void)[] = [];
+  private readonly backListeners: ((reach: BackReach) => boolean)[] = [];
   private readonly backControl: ActionItem;
   private scene: Scene | undefined;
   private lastWidth: number | undefined;
@@ -82,11 +85,11 @@ export class PhoneDisplay implements Display {
 
     Application.on(Application.orientationChangedEvent, () => this.metricsMayHaveChanged());
     this.stack.on(View.layoutChangedEvent, () => this.metricsMayHaveChanged());
+    // A press nobody takes (the first page, with no history) goes to the OS, which leaves the app.
     views.installSystemBack(() => {
-      // Only a stack that can pop takes the press; at its first entry the OS leaves the app.
-      if ((this.scene?.entries.length ?? 0) <= 1 || this.backListeners.length === 0) return false;
-      for (const listener of this.backListeners) listener();
-      return true;
+      let taken = false;
+      for (const listener of this.backListeners) taken = listener("back") || taken;
+      return taken;
     });
   }
 
@@ -107,11 +110,11 @@ export class PhoneDisplay implements Display {
     this.metricsListeners.push(listener);
   }
 
-  onSystemBack(listener: () => void): void {
+  onSystemBack(listener: (reach: BackReach) => boolean): void {
     this.backListeners.push(listener);
   }
 
-  createWebView(node: WebViewNode): LiveView<WebViewNode> {
+  createWebView(node: WebViewNode): LiveWebView {
     const view = this.views.createWebView(node);
     this.hosts.set(view, view.host);
     return view;

@@ -1,0 +1,106 @@
+import Gio from "gi://Gio?version=2.0";
+import type GLib from "gi://GLib?version=2.0";
+import Gtk from "gi://Gtk?version=4.0";
+import WebKit from "gi://WebKit?version=6.0";
+import type { Locale } from "../../toolkit/locale.ts";
+import { errorPageTexts, hostOf, type LoadFailureKind } from "../../web/load_failure.ts";
+
+const STYLE = `
+box.app-error-page { background-color: #ffffff; padding: 32px; }
+box.app-error-page label.message { font-size: 1.15em; color: #1d2430; }
+box.app-error-page label.host { color: #5b6575; font-family: monospace; }
+`;
+
+/**
+ * The app's own page over a web view whose main frame could not be loaded: one sentence saying what
+ * happened, the address's host, and a Retry button that loads the address again.
+ */
+export class ErrorPageOverlay {
+  readonly widget = new Gtk.Box({
+    orientation: Gtk.Orientation.VERTICAL,
+    spacing: 16,
+    hexpand: true,
+    vexpand: true,
+    visible: false,
+    css_classes: ["app-error-page"],
+  });
+  readonly message = new Gtk.Label({
+    wrap: true,
+    justify: Gtk.Justification.CENTER,
+    css_classes: ["message"],
+  });
+  readonly host = new Gtk.Label({ selectable: true, css_classes: ["host"] });
+  readonly retry = new Gtk.Button({ halign: Gtk.Align.CENTER, css_classes: ["suggested-action"] });
+  private address: string | null = null;
+
+  constructor(
+    private readonly locales: readonly Locale[],
+    private readonly load: (address: string) => void,
+  ) {
+    const style = new Gtk.CssProvider();
+    style.load_from_data(STYLE);
+    for (const widget of [this.widget, this.message, this.host]) {
+      widget.get_style_context().add_provider(style, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    }
+    const content = new Gtk.Box({
+      orientation: Gtk.Orientation.VERTICAL,
+      spacing: 12,
+      valign: Gtk.Align.CENTER,
+      vexpand: true,
+    });
+    content.append(this.message);
+    content.append(this.host);
+    content.append(this.retry);
+    this.widget.append(content);
+    this.retry.connect("clicked", () => {
+      const address = this.address;
+      this.hide();
+      if (address !== null) this.load(address);
+    });
+  }
+
+  get shown(): boolean {
+    return this.widget.visible;
+  }
+
+  show(kind: LoadFailureKind, address: string): void {
+    const texts = errorPageTexts(kind, this.locales);
+    this.address = address;
+    this.message.label = texts.message;
+    this.host.label = hostOf(address);
+    this.retry.label = texts.retry;
+    this.widget.visible = true;
+  }
+
+  hide(): void {
+    this.address = null;
+    this.widget.visible = false;
+  }
+}
+
+/**
+ * The error page's kind of a main-frame load failure, or null for one the engine shows (or that is no
+ * failure of the network: cancelled, an address it cannot show, a download).
+ */
+export function failureKindOf(error: GLib.Error, tls: boolean): LoadFailureKind | null {
+  if (tls || error.domain === Gio.tls_error_quark()) return "tls";
+  const network = Gio.NetworkMonitor.get_default();
+  if (error.domain === Gio.resolver_error_quark()) return network.network_available ? "dns" : "offline";
+  if (error.matches(WebKit.NetworkError, WebKit.NetworkError.TRANSPORT)) return "unreachable";
+  if (error.domain !== Gio.io_error_quark()) return null;
+  switch (error.code) {
+    case Gio.IOErrorEnum.TIMED_OUT:
+      return "timeout";
+    case Gio.IOErrorEnum.NETWORK_UNREACHABLE:
+      return "offline";
+    case Gio.IOErrorEnum.CONNECTION_REFUSED:
+    case Gio.IOErrorEnum.HOST_UNREACHABLE:
+    case Gio.IOErrorEnum.CONNECTION_CLOSED:
+    case Gio.IOErrorEnum.BROKEN_PIPE:
+    case Gio.IOErrorEnum.PROXY_FAILED:
+    case Gio.IOErrorEnum.PROXY_NOT_ALLOWED:
+      return network.network_available ? "unreachable" : "offline";
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,85 @@
+import assert from "node:assert/strict";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { after, before, test } from "node:test";
+import { type DemoServer, startDemoServer } from "../../demo/server.ts";
+import type { RunningApp } from "./harness/app.ts";
+import { makeHome } from "./harness/handlers.ts";
+import { pixel } from "./harness/pictures.ts";
+import { type Suite, startSuite } from "./harness/suite.ts";
+
+let suite: Suite;
+before(async () => {
+  suite = await startSuite();
+});
+after(() => suite.close());
+
+const BAR = [0x21, 0x96, 0xf3];
+const DEMO_HEADER = [0x2f, 0x6f, 0xdb];
+
+async function screenshot(app: RunningApp, name: string): Promise<string> {
+  const path = join(mkdtempSync(join(tmpdir(), "member-app-e2e-loading-")), `${name}.png`);
+  await app.hook("screenshot", { path });
+  return path;
+}
+
+test("a slow page shows the loading bar over the top of the web view while it loads, and not after", async () => {
+  const app = await suite.launch();
+  await app.click("main", "link-home");
+  await app.pageLoaded("main", "/home");
+  // The home page is up: its header is the demo's blue, with no bar over it.
+  assert.deepEqual(pixel(await screenshot(app, "before"), 200, 1), DEMO_HEADER);
+
+  const from = suite.demo.requests.length;
+  await app.click("main", "link-slow");
+  await suite.demo.waitForRequest((request) => request.pathname === "/home/slow", { from });
+  const shown = await app.until("the loading bar", async () => {
+    const view = await app.view("main");
+    return view.loading && view.loadingBar ? view : false;
+  });
+  assert.equal(shown.loading, true, "the page is still loading");
+  const during = await screenshot(app, "during");
+  assert.deepEqual(pixel(during, 2, 1), BAR);
+  assert.equal((await app.view("main")).loading, true, "the picture was taken while it loaded");
+
+  await app.pageLoaded("main", "/home/slow?ms=3000");
+  assert.equal((await app.view("main")).loadingBar, false);
+  assert.deepEqual(pixel(await screenshot(app, "after"), 2, 1), DEMO_HEADER);
+});
+
+test("a site that is down gets the app's error page, and Retry loads the page once the site is up", async () => {
+  const home = makeHome();
+  const app = await suite.launch({ ...home, env: { ...home.env, LANGUAGE: "ko" } });
+  const port = suite.demo.port;
+  await suite.demo.close();
+
+  await app.click("main", "link-home");
+  const failed = await app.until("the error page", async () => (await app.view("main")).errorPage);
+  assert.deepEqual(
+    { message: failed.message, host: failed.host, retry: failed.retry },
+    { message: "서버에 연결할 수 없습니다.", host: "127.0.0.1", retry: "다시 시도" },
+  );
+  assert.ok(failed.retryAt);
+  // The engine's own error text never came: the page under the app's is still the login page.
+  assert.equal(await app.evaluate("main", 'document.getElementById("sign-in") !== null'), true);
+
+  let revived: DemoServer | undefined;
+  try {
+    revived = await startDemoServer({ port });
+    await app.clickAt(failed.retryAt.x, failed.retryAt.y);
+    const request = await revived.waitForRequest((record) => record.pathname === "/home", {
+      from: 0,
+      timeoutMs: 20_000,
+    });
+    assert.equal(request.status, 200);
+    await app.pageLoaded("main", "/home");
+    assert.equal((await app.view("main")).errorPage, null);
+    assert.deepEqual(
+      revived.requests.map((record) => record.path),
+      ["/home"],
+    );
+  } finally {
+    await revived?.close();
+  }
+});
