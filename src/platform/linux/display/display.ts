@@ -41,8 +41,9 @@ const PAGE_BACKGROUND = new Gdk.RGBA({ red: 1, green: 1, blue: 1, alpha: 1 });
 const BARRIER_ALPHA = 0.54;
 
 /**
- * Under this many barriers anything is dimmed to less than half of the smallest step of an 8-bit colour
- * channel, so it cannot change a pixel on screen; one more for margin. Such layers need not be drawn.
+ * Under this many barriers whatever a layer draws reaches the screen at about a tenth of the smallest step
+ * of an 8-bit colour channel (fewer would already stay under half a step): too little to show, so such
+ * layers are not drawn, and opening one more dialog costs the same however many are open.
  */
 const BARRIERS_THAT_HIDE = Math.ceil(Math.log(0.5 / 255) / Math.log(1 - BARRIER_ALPHA)) + 1;
 
