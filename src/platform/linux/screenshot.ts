@@ -27,29 +27,25 @@ function renderWindow(window: Gtk.Window) {
   return renderer.render_texture(node, bounds);
 }
 
-/** How long a screenshot waits for a page that runs no script before it takes the window as it is. */
-const PAGE_HELD_MS = 1000;
+/** The widget the engine shows its own dialogs in (an alert, say), inside the web view. */
+const ENGINE_DIALOG = "WebKitScriptDialogImpl";
 
-function after(ms: number): Promise<void> {
-  return new Promise((done) => {
-    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
-      done();
-      return GLib.SOURCE_REMOVE;
-    });
-  });
+/** Whether the page waits for an answer to such a dialog: it runs no script until then, and is drawn already. */
+function heldByDialog(view: WebKit.WebView): boolean {
+  for (let child = view.get_first_child(); child; child = child.get_next_sibling()) {
+    const type = (child.constructor as unknown as { $gtype: { name: string } }).$gtype.name;
+    if (child.visible && type === ENGINE_DIALOG) return true;
+  }
+  return false;
 }
 
 /** Waits until each of `views` has drawn its page, and `window` has drawn that. */
 export async function framesShown(window: Gtk.Window, views: readonly WebKit.WebView[]): Promise<void> {
   const drawn = "await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))";
   await Promise.all(
-    views.map((view) =>
-      // A page held by its own alert runs no script until the alert is answered; it is drawn already.
-      Promise.race([
-        view.call_async_javascript_function(drawn, -1, null, null, null, null),
-        after(PAGE_HELD_MS),
-      ]),
-    ),
+    views
+      .filter((view) => !heldByDialog(view))
+      .map((view) => view.call_async_javascript_function(drawn, -1, null, null, null, null)),
   );
   for (let frame = 0; frame < 2; frame++) {
     await new Promise<void>((done) => {
