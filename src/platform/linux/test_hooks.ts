@@ -5,6 +5,7 @@ import Graphene from "gi://Graphene?version=1.0";
 import Gtk from "gi://Gtk?version=4.0";
 import { describeError } from "../console.ts";
 import type { RenderNode } from "../toolkit/display.ts";
+import { drawShadowsWithCss } from "./display/dialog_card.ts";
 import type { LinuxDisplay } from "./display/display.ts";
 import { printJsonLine, readInputLines } from "./json_lines.ts";
 import { framesShown, saveScreenshot } from "./screenshot.ts";
@@ -74,6 +75,12 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
       // The reference picture: every view drawn with the fully transparent background the setting names.
       for (const view of liveWebViews) view.view.set_background_color(TRANSPARENT);
       return null;
+    case "cssShadows": {
+      // The reference picture: every dialog's shadow drawn by the style sheet, blurred at every frame.
+      const window = world.display.appWindow;
+      if (!window) throw new Error("No window yet");
+      return drawShadowsWithCss(window, command.on === true);
+    }
     case "fileChooser":
       return answerFileChooser(command.path === undefined ? null : String(command.path));
     case "eval": {

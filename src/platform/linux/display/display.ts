@@ -14,6 +14,7 @@ import type { Locale } from "../../toolkit/locale.ts";
 import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
 import { APP_NAME } from "../desktop.ts";
 import { watchBackInput } from "./back_input.ts";
+import { CARD_RADIUS, CSS_SHADOW_CLASS, SHADOW_CSS } from "./dialog_card.ts";
 import { preferredLocales } from "./locales.ts";
 import { type Drawn, draw, type RenderContext } from "./render.ts";
 import { placeOnly } from "./widgets.ts";
@@ -50,11 +51,8 @@ const BARRIERS_THAT_HIDE = Math.ceil(Math.log(0.5 / 255) / Math.log(1 - BARRIER_
 const STYLE = `
 .app-page { background-color: ${PAGE_BACKGROUND.to_string()}; }
 .app-barrier { background-color: rgba(0, 0, 0, ${BARRIER_ALPHA}); }
-.app-dialog {
-  background-color: #ffffff;
-  border-radius: 4px;
-  box-shadow: 0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14);
-}
+.app-dialog { background-color: #ffffff; border-radius: ${CARD_RADIUS}px; }
+.${CSS_SHADOW_CLASS} { box-shadow: ${SHADOW_CSS}; }
 `;
 
 /**

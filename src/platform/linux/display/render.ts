@@ -1,6 +1,7 @@
 import Gtk from "gi://Gtk?version=4.0";
 import type { LiveQrScanner, LiveWebView, RenderNode, SceneEntry } from "../../toolkit/display.ts";
 import type { EdgeInsets } from "../../toolkit/nodes.ts";
+import { DialogCard } from "./dialog_card.ts";
 import { placeAll, placeOnly } from "./widgets.ts";
 
 /** What a render needs besides the tree: the entry it draws, and the room the window leaves. */
@@ -109,19 +110,14 @@ class Sized implements Drawn {
 /** A dialog's card, centred over its barrier, with its content padding. */
 class DialogBox implements Drawn {
   readonly kind = "dialog";
-  readonly widget = new Gtk.Box({
-    orientation: Gtk.Orientation.VERTICAL,
-    halign: Gtk.Align.CENTER,
-    valign: Gtk.Align.CENTER,
-    css_classes: ["app-dialog"],
-  });
+  readonly widget = new DialogCard({ halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER });
   private child: Drawn | undefined;
 
   update(node: RenderNode, context: RenderContext): boolean {
     if (node.kind !== "dialog") return false;
     this.child = draw(this.child, node.child, context);
     const content = this.child.widget;
-    placeOnly(this.widget, content);
+    placeOnly(this.widget.card, content);
     pad(content, node.contentPadding);
     return true;
   }
