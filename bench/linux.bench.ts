@@ -247,6 +247,17 @@ function printGrowth(
         stacks.map((pair) => pair.bare),
       ),
     );
+    // What the shell adds at each depth: the engine's own slowing down is in both sides and cancels out.
+    const shell = stacks.map(({ app, bare }) => ({
+      first: app.first / bare.first,
+      last: app.last / bare.last,
+    }));
+    rows.push([
+      "window.open, app / bare engine at the same depth",
+      formatRatio(shell.map((pair) => pair.first)),
+      formatRatio(shell.map((pair) => pair.last)),
+      formatRatio(shell.map((pair) => pair.last / pair.first)),
+    ]);
   }
   if (pushes.length > 0) rows.push(row("a page push (a navigation that opens the scanner), app", pushes));
   console.log(

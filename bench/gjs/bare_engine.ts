@@ -28,6 +28,8 @@ function engineSettings(mediaNeedsGesture: boolean): WebKit.Settings {
     media_playback_allows_inline: true,
     javascript_can_open_windows_automatically: true,
     enable_developer_extras: false,
+    // The app lets pages ask for camera and microphone, each request answered by its own rule.
+    enable_media_stream: true,
   });
 }
 
