@@ -1,4 +1,5 @@
 import uri from "fast-uri";
+import { parsePlainAddress } from "./plain_address.ts";
 import { toWellFormed } from "./well_formed.ts";
 
 /**
@@ -31,6 +32,11 @@ export interface UnparsedAddress {
  * text parses when it does once what RFC 3986 does not allow is percent-encoded in place.
  */
 export function parseAddress(reported: string): Address {
+  return parsePlainAddress(reported) ?? parseAddressInFull(reported);
+}
+
+/** `parseAddress` without its quick way for plain addresses, which must agree with it. */
+export function parseAddressInFull(reported: string): Address {
   const unparsed: UnparsedAddress = { parsed: false, reported, text: reported, scheme: "" };
   const components = uri.parse(encodeOutsideGrammar(reported));
   if (components.error) return unparsed;

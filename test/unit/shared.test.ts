@@ -1,9 +1,10 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { parseAddress } from "../../src/platform/address.ts";
+import { parseAddress, parseAddressInFull } from "../../src/platform/address.ts";
 import { installDebugConsole } from "../../src/platform/console.ts";
 import { startWithoutWaiting } from "../../src/platform/detached.ts";
 import { DownloadTaskStatus } from "../../src/platform/downloader.ts";
+import { parsePlainAddress } from "../../src/platform/plain_address.ts";
 import { type Message, ReceivePort } from "../../src/platform/ports.ts";
 import { settle } from "../../src/platform/sim/sim.ts";
 import { PullToRefreshController, type RefreshIndicator } from "../../src/platform/web/refresh.ts";
@@ -80,6 +81,131 @@ describe("addresses", () => {
     for (const [reported, expected] of cases) {
       const { parsed, scheme, text } = parseAddress(reported);
       assert.deepEqual({ parsed, scheme, text }, expected, reported);
+    }
+  });
+});
+
+describe("plain addresses", () => {
+  /** Pieces of addresses, each as plain ones and tricky ones, for the quick way to be held to the full parse. */
+  type Pieces = { readonly plain: readonly string[]; readonly tricky: readonly string[] };
+  const schemes: Pieces = {
+    plain: ["http", "https", "HTTPS", "hTtP", "tel", "mailto", "intent", "a+b.c-1"],
+    tricky: ["ws", "WSS", "urn", "1x", "x_y", ""],
+  };
+  const authorities: Pieces = { plain: ["", "//"], tricky: ["///", "\\\\", "//\t/", "/\\"] };
+  const userinfos: Pieces = { plain: [""], tricky: ["user@", "u:p@", "@", "a%40b@"] };
+  const hosts: Pieces = {
+    plain: ["member.example.com", "Member.EXAMPLE.com", "scan", "xn--bcher-kva.ch", "a..b", "-.-"],
+    tricky: [
+      "127.0.0.1",
+      "1.2.3",
+      "0x7f.1",
+      "host2.example",
+      "example.123",
+      "xn--a",
+      "bücher.de",
+      "[::1]",
+      "[2001:DB8::0001]",
+      "[fe80::1%25eth0]",
+      "[v1.x]",
+      "[::1",
+      "h%41",
+      "host_1",
+      "ex ample",
+      "",
+    ],
+  };
+  const ports: Pieces = {
+    plain: ["", ":80", ":443", ":8080", ":65535"],
+    tricky: [":0080", ":0", ":", ":65536", ":99999", ":1x"],
+  };
+  const paths: Pieces = {
+    plain: ["", "/", "/home/news", "/.well-known/x", "/..a/b.", "/a:b@c!$&'()*+,;=", "a/b", "+15551234567"],
+    tricky: [
+      "/a/./b",
+      "/a/../b",
+      "/.",
+      "/..",
+      "/a/.",
+      "/a/..",
+      "//",
+      "/a//",
+      "/a//b",
+      "/a%2Fb",
+      "/a%2e/b",
+      "/100%",
+      "/é",
+      "/a b",
+      "/\ud800",
+      "./a",
+      "../a",
+      "text/html,<p>hi</p>",
+    ],
+  };
+  const queries: Pieces = {
+    plain: ["", "?", "?page=2&sort=date", "?a=b?c/d:e@f"],
+    tricky: ["?%zz", "?%41", "?q=é", "?a b", "?[x]"],
+  };
+  const fragments: Pieces = {
+    plain: ["", "#", "#top", "#Intent;scheme=zxing;package=com.example;end", "#a?b/c"],
+    tricky: ["#a#b", "#%41", "#^", "#\ud83d\ude00"],
+  };
+
+  /** A small seeded generator, so each run checks the same addresses. */
+  function random(seed: number): () => number {
+    let state = seed;
+    return () => {
+      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+      return state / 2 ** 32;
+    };
+  }
+
+  test("give what the full parse gives, for every address, and take the quick way for plain ones", () => {
+    const next = random(12);
+    const from = (list: readonly string[]) => list[Math.floor(next() * list.length)] as string;
+    const pick = (pieces: Pieces) => from(next() < 0.75 ? pieces.plain : pieces.tricky);
+    let quick = 0;
+    for (let i = 0; i < 20_000; i++) {
+      const scheme = pick(schemes);
+      const authority = pick(authorities);
+      const host = authority.endsWith("//") ? pick(userinfos) + pick(hosts) + pick(ports) : "";
+      const address = `${scheme}${scheme && ":"}${authority}${host}${pick(paths)}${pick(queries)}${pick(fragments)}`;
+      assert.deepEqual(parseAddress(address), parseAddressInFull(address), address);
+      if (parsePlainAddress(address)) quick++;
+    }
+    // About a tenth of these addresses are plain; a quick way that gave up on all would pass above.
+    assert.ok(quick > 1500, `only ${quick} addresses took the quick way`);
+  });
+
+  test("take the quick way for the addresses pages mostly lead to, and leave the rest to the full parse", () => {
+    const cases: [string, string | null][] = [
+      [
+        "https://member.example.com/home/news?page=2&sort=date#top",
+        "https://member.example.com/home/news?page=2&sort=date#top",
+      ],
+      ["HTTP://Member.Example.COM:80", "http://member.example.com/"],
+      ["https://member.example.com:8443?", "https://member.example.com:8443/?"],
+      ["tel:+15551234567", "tel:+15551234567"],
+      ["mailto:members@example.com?subject=Hello", "mailto:members@example.com?subject=Hello"],
+      ["intent://scan/#Intent;scheme=zxing;end", "intent://scan/#Intent;scheme=zxing;end"],
+      ["Market://Details?id=com.example", "market://details?id=com.example"],
+      ["about:blank", "about:blank"],
+      ["x://127.0.0.1:80", "x://127.0.0.1:80"],
+      ["https://127.0.0.1:8080/", null],
+      ["https://1.2.3/", null],
+      ["http:/no-host", null],
+      ["https://user@member.example.com/", null],
+      ["https://member.example.com/a/../b", null],
+      ["https://member.example.com/search?q=100%", null],
+      ["https://member.example.com:080/", null],
+      ["ws://member.example.com/#top", null],
+      ["data:text/html,<p>hi</p>", null],
+      ["/relative/path", null],
+    ];
+    for (const [reported, text] of cases) {
+      const quick = parsePlainAddress(reported);
+      assert.equal(quick?.text ?? null, text, reported);
+      if (quick) assert.deepEqual(quick, parseAddressInFull(reported), reported);
     }
   });
 });
