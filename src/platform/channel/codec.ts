@@ -231,7 +231,7 @@ function readValue(reader: ByteReader, depth: number): EncodableValue {
       reader.align(8);
       return reader.float64();
     case Type.String:
-      return utf8Decode(reader.take(reader.size()));
+      return reader.utf8(reader.size());
     case Type.Uint8List:
       return reader.take(reader.size()).slice();
     case Type.List: {
@@ -258,8 +258,10 @@ function readValue(reader: ByteReader, depth: number): EncodableValue {
 
 // ---- Buffers ------------------------------------------------------------------------------------------
 
+const firstCapacity = 64;
+
 class ByteWriter {
-  private buffer = new Uint8Array(64);
+  private buffer = new Uint8Array(firstCapacity);
   private length = 0;
   /** Made when a number is first written; most messages hold none. */
   private numberView: DataView | null = null;
@@ -354,9 +356,14 @@ class ByteWriter {
     this.length = at;
   }
 
-  /** The message written; the writer is done with it. */
+  /**
+   * The message written; the writer is done with it. A message that outgrew the first buffer goes out as
+   * a view of the grown one, which is its own already, rather than as a second copy.
+   */
   result(): Uint8Array {
-    return this.buffer.subarray(0, this.length);
+    return this.buffer.length > firstCapacity
+      ? this.buffer.subarray(0, this.length)
+      : this.buffer.slice(0, this.length);
   }
 
   private reserve(count: number): void {
@@ -364,7 +371,7 @@ class ByteWriter {
     let capacity = this.buffer.length * 2;
     while (capacity < this.length + count) capacity *= 2;
     const grown = new Uint8Array(capacity);
-    grown.set(this.buffer.subarray(0, this.length));
+    grown.set(this.buffer);
     this.buffer = grown;
     this.numberView = null;
   }
@@ -438,6 +445,12 @@ class ByteReader {
     return this.bytes.subarray(at, at + count);
   }
 
+  /** The next `count` bytes read as UTF-8 text. */
+  utf8(count: number): string {
+    const at = this.advance(count);
+    return utf8Decode(this.bytes, at, at + count);
+  }
+
   align(alignment: number): void {
     this.advance((alignment - (this.position % alignment)) % alignment);
   }
@@ -472,34 +485,38 @@ function isSurrogatePairAt(text: string, i: number): boolean {
   return high >= 0xd800 && high <= 0xdbff && low >= 0xdc00 && low <= 0xdfff;
 }
 
-/**
- * Strict: overlong forms, encoded surrogates, points beyond U+10FFFF and cut sequences are refused.
- * Runs of ASCII go into the text at once.
- */
-function utf8Decode(bytes: Uint8Array): string {
+/** Strict: overlong forms, encoded surrogates, points beyond U+10FFFF and cut sequences are refused. */
+function utf8Decode(bytes: Uint8Array, start: number, end: number): string {
+  // Code units gather in a plain array, which `fromCharCode` takes as its arguments, 8,192 at a time.
+  const units: number[] = [];
   let text = "";
-  let i = 0;
-  while (i < bytes.length) {
-    const run = i;
-    while (i < bytes.length && (bytes[i] as number) < 0x80 && i - run < 8192) i++;
-    // `apply` takes the bytes as they are; spreading them would go through their iterator.
-    if (i > run) text += String.fromCharCode.apply(null, bytes.subarray(run, i) as unknown as number[]);
-    const lead = bytes[i];
-    if (lead === undefined || lead < 0x80) continue;
-    const following = continuationsAfter(lead);
-    if (following === -1 || i + following >= bytes.length) throw badUtf8(i);
-    let point = lead & (0x3f >> following);
-    for (let k = 1; k <= following; k++) {
-      const next = bytes[i + k] as number;
-      if ((next & 0xc0) !== 0x80) throw badUtf8(i);
-      point = (point << 6) | (next & 0x3f);
+  let i = start;
+  while (i < end) {
+    const lead = bytes[i] as number;
+    if (lead < 0x80) {
+      units.push(lead);
+      i++;
+    } else {
+      const following = continuationsAfter(lead);
+      if (following === -1 || i + following >= end) throw badUtf8(i - start);
+      let point = lead & (0x3f >> following);
+      for (let k = 1; k <= following; k++) {
+        const next = bytes[i + k] as number;
+        if ((next & 0xc0) !== 0x80) throw badUtf8(i - start);
+        point = (point << 6) | (next & 0x3f);
+      }
+      if (point < smallestOfLength[following] || point > 0x10ffff || (point >= 0xd800 && point <= 0xdfff))
+        throw badUtf8(i - start);
+      if (point < 0x10000) units.push(point);
+      else units.push(0xd800 + ((point - 0x10000) >> 10), 0xdc00 + ((point - 0x10000) & 0x3ff));
+      i += following + 1;
     }
-    if (point < smallestOfLength[following] || point > 0x10ffff || (point >= 0xd800 && point <= 0xdfff))
-      throw badUtf8(i);
-    text += String.fromCodePoint(point);
-    i += following + 1;
+    if (units.length >= 8192) {
+      text += String.fromCharCode(...units);
+      units.length = 0;
+    }
   }
-  return text;
+  return text + String.fromCharCode(...units);
 }
 
 /** How many continuation bytes follow a lead byte above 0x7F; -1 when it cannot lead. */
