@@ -86,16 +86,16 @@ describe("addresses", () => {
 });
 
 describe("plain addresses", () => {
-  /** Pieces of addresses, each as plain ones and tricky ones, for the quick way to be held to the full parse. */
-  type Pieces = { readonly plain: readonly string[]; readonly tricky: readonly string[] };
+  /** Pieces of addresses, usual ones and tricky ones, for the quick way to be held to the full parse. */
+  type Pieces = { readonly usual: readonly string[]; readonly tricky: readonly string[] };
   const schemes: Pieces = {
-    plain: ["http", "https", "HTTPS", "hTtP", "tel", "mailto", "intent", "a+b.c-1"],
+    usual: ["http", "https", "HTTPS", "hTtP", "tel", "mailto", "intent", "a+b.c-1"],
     tricky: ["ws", "WSS", "urn", "1x", "x_y", ""],
   };
-  const authorities: Pieces = { plain: ["", "//"], tricky: ["///", "\\\\", "//\t/", "/\\"] };
-  const userinfos: Pieces = { plain: [""], tricky: ["user@", "u:p@", "@", "a%40b@"] };
+  const authorities: Pieces = { usual: ["", "//"], tricky: ["///", "\\\\", "//\t/", "/\\"] };
+  const userinfos: Pieces = { usual: [""], tricky: ["user@", "u:p@", "@", "a%40b@"] };
   const hosts: Pieces = {
-    plain: ["member.example.com", "Member.EXAMPLE.com", "scan", "xn--bcher-kva.ch", "a..b", "-.-"],
+    usual: ["member.example.com", "Member.EXAMPLE.com", "scan", "xn--bcher-kva.ch", "a..b", "-.-"],
     tricky: [
       "127.0.0.1",
       "1.2.3",
@@ -116,12 +116,34 @@ describe("plain addresses", () => {
     ],
   };
   const ports: Pieces = {
-    plain: ["", ":80", ":443", ":8080", ":65535"],
+    usual: ["", ":80", ":443", ":8080", ":65535"],
     tricky: [":0080", ":0", ":", ":65536", ":99999", ":1x"],
   };
   const paths: Pieces = {
-    plain: ["", "/", "/home/news", "/.well-known/x", "/..a/b.", "/a:b@c!$&'()*+,;=", "a/b", "+15551234567"],
+    usual: [
+      "",
+      "/",
+      "/home/news",
+      "/.well-known/x",
+      "/..a/b.",
+      "/a:b@c!$&'()*+,;=",
+      "a/b",
+      "+15551234567",
+      "/a%2Fb",
+      "/%E2%82%AC%20x",
+      "/a b",
+      "/é",
+    ],
     tricky: [
+      "/%e2%82%ac",
+      "/%41",
+      "/%7E",
+      "/%5F",
+      "/%2E",
+      "/%25",
+      "/%",
+      "/%2",
+      "/%zz",
       "/a/./b",
       "/a/../b",
       "/.",
@@ -143,12 +165,12 @@ describe("plain addresses", () => {
     ],
   };
   const queries: Pieces = {
-    plain: ["", "?", "?page=2&sort=date", "?a=b?c/d:e@f"],
-    tricky: ["?%zz", "?%41", "?q=é", "?a b", "?[x]"],
+    usual: ["", "?", "?page=2&sort=date", "?a=b?c/d:e@f", "?q=%C3%A9", "?q=é"],
+    tricky: ["?%zz", "?%41", "?%2e", "?%2E", "?%c3%a9", "?a b", "?[x]", "?100%"],
   };
   const fragments: Pieces = {
-    plain: ["", "#", "#top", "#Intent;scheme=zxing;package=com.example;end", "#a?b/c"],
-    tricky: ["#a#b", "#%41", "#^", "#\ud83d\ude00"],
+    usual: ["", "#", "#top", "#Intent;scheme=zxing;package=com.example;end", "#a?b/c"],
+    tricky: ["#a#b", "#%41", "#%7e", "#^", "#\ud83d\ude00", "#%"],
   };
 
   /** A small seeded generator, so each run checks the same addresses. */
@@ -163,7 +185,7 @@ describe("plain addresses", () => {
   test("give what the full parse gives, for every address, and take the quick way for plain ones", () => {
     const next = random(12);
     const from = (list: readonly string[]) => list[Math.floor(next() * list.length)] as string;
-    const pick = (pieces: Pieces) => from(next() < 0.75 ? pieces.plain : pieces.tricky);
+    const pick = (pieces: Pieces) => from(next() < 0.75 ? pieces.usual : pieces.tricky);
     let quick = 0;
     for (let i = 0; i < 20_000; i++) {
       const scheme = pick(schemes);
@@ -173,8 +195,8 @@ describe("plain addresses", () => {
       assert.deepEqual(parseAddress(address), parseAddressInFull(address), address);
       if (parsePlainAddress(address)) quick++;
     }
-    // About a tenth of these addresses are plain; a quick way that gave up on all would pass above.
-    assert.ok(quick > 1500, `only ${quick} addresses took the quick way`);
+    // About a fifth of these addresses are plain; a quick way that gave up on all would pass above.
+    assert.ok(quick > 2500, `only ${quick} addresses took the quick way`);
   });
 
   test("take the quick way for the addresses pages mostly lead to, and leave the rest to the full parse", () => {
@@ -196,10 +218,13 @@ describe("plain addresses", () => {
       ["http:/no-host", null],
       ["https://user@member.example.com/", null],
       ["https://member.example.com/a/../b", null],
-      ["https://member.example.com/search?q=100%", null],
+      ["https://member.example.com/search?q=100%", "https://member.example.com/search?q=100%25"],
+      ["https://member.example.com/a b?q=é", "https://member.example.com/a%20b?q=%C3%A9"],
+      ["data:text/html,<p>hi</p>", "data:text/html,%3Cp%3Ehi%3C/p%3E"],
+      ["https://member.example.com/%7Euser", null],
+      ["https://member.example.com/?q=%c3%a9", null],
       ["https://member.example.com:080/", null],
       ["ws://member.example.com/#top", null],
-      ["data:text/html,<p>hi</p>", null],
       ["/relative/path", null],
     ];
     for (const [reported, text] of cases) {
