@@ -22,6 +22,7 @@ import {
   PlatformException,
 } from "../../src/platform/channel/method_channel.ts";
 import { installDebugConsole } from "../../src/platform/console.ts";
+import { seededRandom } from "../support/seeded_random.ts";
 
 const utf8 = (text: string) => [...Buffer.from(text, "utf8")];
 const bytes = (...values: number[]) => Uint8Array.from(values);
@@ -141,17 +142,8 @@ describe("standard message codec", () => {
     assert.equal(decodeMessage(encodeMessage("a\ud800b")), "a\ufffdb");
   });
 
-  /** A small seeded generator, so each run checks the same texts. */
-  function random(seed: number): () => number {
-    let state = seed;
-    return () => {
-      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
-      return state / 2 ** 32;
-    };
-  }
-
   it("writes and reads UTF-8 as the runtime's own encoder and strict decoder do", () => {
-    const next = random(7);
+    const next = seededRandom(7);
     // ASCII, two- and three-byte characters, astral ones, and surrogate halves alone or swapped.
     const units = [
       "a",

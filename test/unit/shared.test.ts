@@ -8,6 +8,7 @@ import { parsePlainAddress } from "../../src/platform/plain_address.ts";
 import { type Message, ReceivePort } from "../../src/platform/ports.ts";
 import { settle } from "../../src/platform/sim/sim.ts";
 import { PullToRefreshController, type RefreshIndicator } from "../../src/platform/web/refresh.ts";
+import { seededRandom } from "../support/seeded_random.ts";
 
 function captureConsole(): string[] {
   const lines: string[] = [];
@@ -173,17 +174,8 @@ describe("plain addresses", () => {
     tricky: ["#a#b", "#%41", "#%7e", "#^", "#\ud83d\ude00", "#%"],
   };
 
-  /** A small seeded generator, so each run checks the same addresses. */
-  function random(seed: number): () => number {
-    let state = seed;
-    return () => {
-      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
-      return state / 2 ** 32;
-    };
-  }
-
   test("give what the full parse gives, for every address, and take the quick way for plain ones", () => {
-    const next = random(12);
+    const next = seededRandom(12);
     const from = (list: readonly string[]) => list[Math.floor(next() * list.length)] as string;
     const pick = (pieces: Pieces) => from(next() < 0.75 ? pieces.usual : pieces.tricky);
     let quick = 0;
