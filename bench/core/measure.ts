@@ -5,7 +5,7 @@
  */
 import { main } from "../../src/app/main.ts";
 import { decideNavigation, type NavigationDelegate } from "../../src/app/navigation_policy.ts";
-import { parseAddress } from "../../src/platform/address.ts";
+import { parseAddress, parseAddressInFull } from "../../src/platform/address.ts";
 import {
   decodeEnvelope,
   decodeMethodCall,
@@ -62,8 +62,13 @@ const call = { method: "getAppUrl", arguments: { url: intent } };
 
 report([
   compare({
-    name: "parse a target address (fast-uri vs WHATWG URL)",
+    name: "parse a target address (vs WHATWG URL)",
     baseline: () => new URL(address),
+    candidate: () => parseAddress(address),
+  }),
+  compare({
+    name: "parse a plain target address (vs its full RFC 3986 parse, fast-uri)",
+    baseline: () => parseAddressInFull(address),
     candidate: () => parseAddress(address),
   }),
   compare({
