@@ -31,11 +31,11 @@ function readPlain(text: string, reported: string): ParsedAddress | null {
   const host = writtenHost?.toLowerCase();
   const defaultPort = webPorts.get(scheme);
   if (defaultPort !== undefined && (host === undefined || !webHost.test(host))) return null;
-  const authority =
-    host === undefined ? "" : `//${host}${port === undefined || port === defaultPort ? "" : `:${port}`}`;
-  const written = `${scheme}:${authority}${path === "" && defaultPort !== undefined ? "/" : path}${
-    query === undefined ? "" : `?${query}`
-  }${fragment === undefined ? "" : `#${fragment}`}`;
+  const keptPort = port === undefined || port === defaultPort ? "" : `:${port}`;
+  const authority = host === undefined ? "" : `//${host}${keptPort}`;
+  const writtenPath = path === "" && defaultPort !== undefined ? "/" : path;
+  const rest = (query === undefined ? "" : `?${query}`) + (fragment === undefined ? "" : `#${fragment}`);
+  const written = `${scheme}:${authority}${writtenPath}${rest}`;
   return { parsed: true, reported, text: written, scheme, path, query: query ?? null };
 }
 
