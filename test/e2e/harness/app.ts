@@ -261,10 +261,13 @@ export class RunningApp {
   async stop(): Promise<void> {
     if (this.child.exitCode === null) {
       await this.hook("quit").catch(() => {});
-      const quit = await Promise.race([
-        this.exited,
-        new Promise((resolve) => setTimeout(resolve, 5000, "late")),
-      ]);
+      // A hang guard that must not keep the test process alive once the app has gone.
+      let guard: NodeJS.Timeout | undefined;
+      const late = new Promise((resolve) => {
+        guard = setTimeout(resolve, 5000, "late");
+      });
+      const quit = await Promise.race([this.exited, late]);
+      clearTimeout(guard);
       if (quit === "late") await stopGroup(this.child, "SIGKILL");
     }
     // The engine's helper processes are in the app's process group; none may outlive the test.
