@@ -155,6 +155,23 @@ export class RunningApp {
     });
   }
 
+  /**
+   * Sends the page in `which` to `url` from its own script, once no load is on its way, and waits until a
+   * new document from there has loaded. A load that commits drops what the page before it started, and the
+   * page shown may have that address already: the site can have the new request before the app hears the
+   * load has started, so the old document carries a mark the new one lacks.
+   */
+  async openInPage(which: Which, url: string): Promise<void> {
+    await this.until(`the ${which} web view to settle`, async () => !(await this.view(which)).loading);
+    await this.evaluate(which, `window.leftForTest = true; location.href = ${JSON.stringify(url)}; null`);
+    await this.until(`a new document from ${url} in the ${which} web view`, async () => {
+      const view = await this.view(which).catch(() => null);
+      if (view?.url !== url || view.loading) return false;
+      const fresh = "document.readyState === 'complete' && window.leftForTest === undefined";
+      return (await this.evaluate(which, fresh).catch(() => false)) === true;
+    });
+  }
+
   /** Waits for the debug console to show a line that matches. */
   consoleLine(matches: (line: string) => boolean, what: string): Promise<string> {
     return this.until(what, async () => this.console.find(matches) ?? false);
