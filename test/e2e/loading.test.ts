@@ -3,6 +3,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
+import { isDeepStrictEqual } from "node:util";
 import { type DemoServer, startDemoServer } from "../../demo/server.ts";
 import type { RunningApp } from "./harness/app.ts";
 import { makeHome } from "./harness/handlers.ts";
@@ -29,7 +30,9 @@ test("a slow page shows the loading bar over the top of the web view while it lo
   await app.click("main", "link-home");
   await app.pageLoaded("main", "/home");
   // The home page is up: its header is the demo's blue, with no bar over it.
-  assert.deepEqual(pixel(await screenshot(app, "before"), 200, 1), DEMO_HEADER);
+  await app.pictureShowing("the home page's header with no bar over it", (png) =>
+    isDeepStrictEqual(pixel(png, 200, 1), DEMO_HEADER),
+  );
 
   const from = suite.demo.requests.length;
   await app.click("main", "link-slow");
@@ -45,7 +48,9 @@ test("a slow page shows the loading bar over the top of the web view while it lo
 
   await app.pageLoaded("main", "/home/slow?ms=3000");
   assert.equal((await app.view("main")).loadingBar, false);
-  assert.deepEqual(pixel(await screenshot(app, "after"), 2, 1), DEMO_HEADER);
+  await app.pictureShowing("the slow page's header with the bar gone", (png) =>
+    isDeepStrictEqual(pixel(png, 2, 1), DEMO_HEADER),
+  );
 });
 
 test("a site that is down gets the app's error page, and Retry loads the page once the site is up", async () => {

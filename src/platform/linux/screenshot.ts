@@ -1,4 +1,5 @@
 import GLib from "gi://GLib?version=2.0";
+import GObject from "gi://GObject?version=2.0";
 import Graphene from "gi://Graphene?version=1.0";
 import Gtk from "gi://Gtk?version=4.0";
 import type WebKit from "gi://WebKit?version=6.0";
@@ -27,8 +28,8 @@ function renderWindow(window: Gtk.Window) {
   return renderer.render_texture(node, bounds);
 }
 
-/** How long a screenshot waits for a page that runs no script before it takes the window as it is. */
-const PAGE_HELD_MS = 1000;
+/** How long a screenshot waits for a page to draw before it takes the window as it is: a hang guard only. */
+const PAGE_DRAWN_GUARD_MS = 15_000;
 
 function after(ms: number): Promise<void> {
   return new Promise((done) => {
@@ -39,17 +40,35 @@ function after(ms: number): Promise<void> {
   });
 }
 
+/**
+ * Whether the engine shows one of its own dialogs inside the view: the page that asked runs no script until
+ * it is answered, and is drawn already.
+ */
+function holdsDialog(view: WebKit.WebView): boolean {
+  // The engine's dialogs are of this class of its own, registered once it has made its first.
+  const dialog = GObject.type_from_name("WebKitWebViewDialog");
+  if (!dialog) return false;
+  for (let child = view.get_first_child(); child; child = child.get_next_sibling()) {
+    const type = (child.constructor as { $gtype?: GObject.GType }).$gtype;
+    if (child.visible && type !== undefined && GObject.type_is_a(type, dialog)) return true;
+  }
+  return false;
+}
+
 /** Waits until each of `views` has drawn its page, and `window` has drawn that. */
 export async function framesShown(window: Gtk.Window, views: readonly WebKit.WebView[]): Promise<void> {
   const drawn = "await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))";
+  // A page's first frames can take well over a second on a busy machine; only a page that never draws
+  // is taken as it is.
   await Promise.all(
-    views.map((view) =>
-      // A page held by its own alert runs no script until the alert is answered; it is drawn already.
-      Promise.race([
-        view.call_async_javascript_function(drawn, -1, null, null, null, null),
-        after(PAGE_HELD_MS),
-      ]),
-    ),
+    views
+      .filter((view) => !holdsDialog(view))
+      .map((view) =>
+        Promise.race([
+          view.call_async_javascript_function(drawn, -1, null, null, null, null),
+          after(PAGE_DRAWN_GUARD_MS),
+        ]),
+      ),
   );
   for (let frame = 0; frame < 2; frame++) {
     await new Promise<void>((done) => {

@@ -191,6 +191,20 @@ export class RunningApp {
     throw new Error(`Never happened: ${what}\n${this.recentConsole()}`);
   }
 
+  /**
+   * Takes pictures of the window until one shows what `shows` looks for, and gives that one's file. A page's
+   * frames reach the window when the engine has drawn them, which a busy machine can delay past the load.
+   */
+  async pictureShowing(what: string, shows: (png: string) => boolean): Promise<string> {
+    const dir = mkdtempSync(join(tmpdir(), "member-app-e2e-picture-"));
+    let taken = 0;
+    return this.until(what, async () => {
+      const png = join(dir, `${++taken}.png`);
+      await this.hook("screenshot", { path: png });
+      return shows(png) && png;
+    });
+  }
+
   /** A real click of the first mouse button at (`x`, `y`) in the app's window, through the X server. */
   async clickAt(x: number, y: number): Promise<void> {
     const window = await this.windowId();
