@@ -60,12 +60,14 @@ test("a site that is down gets the app's error page, and Retry loads the page on
   await suite.demo.close();
 
   await app.click("main", "link-home");
-  const failed = await app.until("the error page", async () => (await app.view("main")).errorPage);
+  const failed = await app.until("the error page, laid out", async () => {
+    const page = (await app.view("main")).errorPage;
+    return page?.retryAt ? { ...page, retryAt: page.retryAt } : false;
+  });
   assert.deepEqual(
     { message: failed.message, host: failed.host, retry: failed.retry },
     { message: "서버에 연결할 수 없습니다.", host: "127.0.0.1", retry: "다시 시도" },
   );
-  assert.ok(failed.retryAt);
   // The engine's own error text never came: the page under the app's is still the login page.
   assert.equal(await app.evaluate("main", 'document.getElementById("sign-in") !== null'), true);
 
