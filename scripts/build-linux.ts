@@ -1,9 +1,10 @@
 /**
- * Builds the Linux desktop app: one ES module bundle that `gjs -m` runs. `--help` lists the options.
+ * Builds the Linux desktop app: an ES module bundle that `gjs -m` runs, and beside it, under chunks/, the
+ * code it loads only when it first needs it (the QR scanner's). `--help` lists the options.
  * Every setting is fixed in the bundle here; the app reads none at run time.
  */
 import { mkdir } from "node:fs/promises";
-import { dirname, resolve } from "node:path";
+import { basename, dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { build } from "esbuild";
@@ -30,8 +31,12 @@ export async function buildLinux(options: LinuxBuildOptions): Promise<string> {
   await mkdir(dirname(outfile), { recursive: true });
   await build({
     absWorkingDir: root,
-    entryPoints: [resolve(root, options.entry ?? "src/platform/linux/main.ts")],
-    outfile,
+    entryPoints: [
+      { in: resolve(root, options.entry ?? "src/platform/linux/main.ts"), out: basename(outfile, ".js") },
+    ],
+    outdir: dirname(outfile),
+    chunkNames: "chunks/[name]-[hash]",
+    splitting: true,
     bundle: true,
     format: "esm",
     platform: "neutral",

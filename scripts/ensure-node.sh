@@ -21,8 +21,8 @@ if ! command -v node >/dev/null || ! command -v npm >/dev/null; then
     apt-get update -qq
     DEBIAN_FRONTEND=noninteractive apt-get install -y -qq nodejs npm >/dev/null
   else
-    echo "Node.js $required or later, with npm, is missing. Install it with: sudo apt-get install nodejs npm" >&2
-    echo "and run this again." >&2
+    echo "Node.js $required or later, with npm, is missing." >&2
+    echo "Install Debian's as root, then run this again: apt-get install nodejs npm" >&2
     exit 1
   fi
 fi

@@ -18,6 +18,8 @@ case "$profile" in
   test) packages+=(xvfb xauth imagemagick xdotool qrencode unzip) ;;
   *) echo "usage: scripts/setup.sh run|test" >&2; exit 2 ;;
 esac
+# Without Node.js, Debian's comes with the rest (scripts/ensure-node.sh then brings it to a supported one).
+command -v node >/dev/null && command -v npm >/dev/null || packages+=(nodejs npm)
 
 missing=()
 for package in "${packages[@]}"; do
@@ -30,7 +32,7 @@ if ((${#missing[@]} > 0)); then
     DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null
   else
     echo "These Debian packages are missing: ${missing[*]}" >&2
-    echo "Install them with: sudo apt-get install ${missing[*]}" >&2
+    echo "Install them as root, then run this again: apt-get install ${missing[*]}" >&2
     exit 1
   fi
 fi

@@ -221,9 +221,12 @@ export class _MyAppState extends State<MyApp> {
   ): Promise<NavigationDecision> =>
     decidePopupNavigation(action, this.navigationEffects, () => controller.stopLoading());
 
+  #navigationEffects: NavigationEffects | undefined;
+
+  /** Made once: every navigation decision uses it. */
   private get navigationEffects(): NavigationEffects {
     const platform = this.platform;
-    return {
+    this.#navigationEffects ??= {
       os: platform.os,
       canLaunch: (target) => platform.launcher.canLaunchUrl(target),
       launch: async (target) => {
@@ -232,6 +235,7 @@ export class _MyAppState extends State<MyApp> {
       openScanner: () => startWithoutWaiting(() => this._onPressedFAB()),
       handOff: (url) => startWithoutWaiting(() => this.getAppUrl(url)),
     };
+    return this.#navigationEffects;
   }
 
   /** Hands an app link to the native host, and opens the app it names or, failing that, its store page. */

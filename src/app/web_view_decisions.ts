@@ -1,7 +1,12 @@
 import type { Address } from "../platform/address.ts";
 import type { OperatingSystem } from "../platform/os.ts";
 import type { NavigationAction, NavigationDecision } from "../platform/web/events.ts";
-import { decideNavigation, launchOrDefault, requireAddress } from "./navigation_policy.ts";
+import {
+  decideNavigation,
+  launchOrDefault,
+  type NavigationDelegate,
+  requireAddress,
+} from "./navigation_policy.ts";
 import { isQrTrigger } from "./qr/qr_trigger.ts";
 
 /**
@@ -20,21 +25,25 @@ export interface NavigationEffects {
 }
 
 /** How a web view treats an app link on each platform: the one step in which the two decisions differ. */
-type AppLinkSteps = Readonly<Record<OperatingSystem, (target: Address) => Promise<NavigationDecision>>>;
+type AppLinkSteps = Readonly<
+  Record<OperatingSystem, (target: Address, effects: NavigationEffects) => Promise<NavigationDecision>>
+>;
+
+const mainAppLinkSteps: AppLinkSteps = {
+  android: async (target, effects) => {
+    effects.handOff(target.text);
+    return "cancel";
+  },
+  ios: (target, effects) => launchOrDefault(requireAddress(target.text), effects),
+  other: async () => "default",
+};
 
 /** `_decideNavigation`: the main web view's decision. */
 export function decideMainNavigation(
   action: NavigationAction,
   effects: NavigationEffects,
 ): Promise<NavigationDecision> {
-  return decideWith(action, effects, {
-    android: async (target) => {
-      effects.handOff(target.text);
-      return "cancel";
-    },
-    ios: (target) => launchOrDefault(requireAddress(target.text), launcherOf(effects)),
-    other: async () => "default",
-  });
+  return decideNavigation(action, mainDelegateOf(effects));
 }
 
 /** `_decidePopupNavigation`: a popup web view's decision; it stops that view's loading for an app link. */
@@ -43,34 +52,42 @@ export function decidePopupNavigation(
   effects: NavigationEffects,
   stopLoading: () => Promise<void>,
 ): Promise<NavigationDecision> {
-  return decideWith(action, effects, {
-    android: async (target) => {
-      await stopLoading();
-      effects.handOff(target.text);
-      return "cancel";
-    },
-    ios: async (target) => {
-      await stopLoading();
-      await launchOrDefault(requireAddress(target.text), launcherOf(effects));
-      return "cancel";
-    },
-    other: async () => "cancel",
+  return decideNavigation(action, {
+    ...delegateOf(effects),
+    decideAppLink: {
+      android: async (target: Address) => {
+        await stopLoading();
+        effects.handOff(target.text);
+        return "cancel" as const;
+      },
+      ios: async (target: Address) => {
+        await stopLoading();
+        await launchOrDefault(requireAddress(target.text), effects);
+        return "cancel" as const;
+      },
+      other: async () => "cancel" as const,
+    }[effects.os],
   });
 }
 
-function decideWith(
-  action: NavigationAction,
-  effects: NavigationEffects,
-  appLink: AppLinkSteps,
-): Promise<NavigationDecision> {
-  return decideNavigation(action, { ...launcherOf(effects), decideAppLink: appLink[effects.os] });
+/** Each decision of the main web view asks the same effects: their delegate is made once. */
+const mainDelegates = new WeakMap<NavigationEffects, NavigationDelegate>();
+
+function mainDelegateOf(effects: NavigationEffects): NavigationDelegate {
+  let delegate = mainDelegates.get(effects);
+  if (!delegate) {
+    const step = mainAppLinkSteps[effects.os];
+    delegate = { ...delegateOf(effects), decideAppLink: (target) => step(target, effects) };
+    mainDelegates.set(effects, delegate);
+  }
+  return delegate;
 }
 
-function launcherOf(effects: NavigationEffects) {
+function delegateOf(effects: NavigationEffects): Omit<NavigationDelegate, "decideAppLink"> {
   return {
-    canLaunch: (target: Address) => effects.canLaunch(target),
-    launch: (target: Address) => effects.launch(target),
-    beforeAllow: (target: Address) => {
+    canLaunch: (target) => effects.canLaunch(target),
+    launch: (target) => effects.launch(target),
+    beforeAllow: (target) => {
       if (isQrTrigger(target)) effects.openScanner();
     },
   };

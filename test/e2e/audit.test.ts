@@ -3,7 +3,6 @@
  * pages, what it never asks the site for, bad input, and the HTML report as the engine shows it.
  */
 import assert from "node:assert/strict";
-import { spawnSync } from "node:child_process";
 import { mkdtempSync, readdirSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -14,6 +13,7 @@ import { type DemoServer, startDemoServer } from "../../demo/server.ts";
 import { buildLinux } from "../../scripts/build-linux.ts";
 import { startVirtualScreen, type VirtualScreen } from "../../scripts/xvfb.ts";
 import { type AuditRun, runAudit } from "./harness/audit.ts";
+import { runGjsProgram } from "./harness/gjs_program.ts";
 import { makeHome, registerHandler } from "./harness/handlers.ts";
 
 let demo: DemoServer;
@@ -222,13 +222,11 @@ describe("the HTML report in the engine", () => {
   after(() => screen.stop());
 
   test("shows every page with its screenshot and every link, and filters by outcome", () => {
-    const result = spawnSync("gjs", ["-m", check, join(run.out, "index.html"), "launcher"], {
-      env: { ...process.env, DISPLAY: screen.display, GDK_BACKEND: "x11", NO_AT_BRIDGE: "1" },
-      encoding: "utf8",
-      timeout: 60_000,
+    const result = runGjsProgram("gjs", ["-m", check, join(run.out, "index.html"), "launcher"], {
+      DISPLAY: screen.display,
+      GDK_BACKEND: "x11",
+      NO_AT_BRIDGE: "1",
     });
-    const line = result.stdout.split("\n").find((text) => text.startsWith("RESULT "));
-    assert.ok(line, result.stderr);
     type Shown = {
       pages: {
         heading: string;
@@ -236,7 +234,7 @@ describe("the HTML report in the engine", () => {
         rows: { outcome: string; visible: boolean }[];
       }[];
     };
-    const { shown, filtered } = JSON.parse(line.slice("RESULT ".length)) as { shown: Shown; filtered: Shown };
+    const { shown, filtered } = result as { shown: Shown; filtered: Shown };
     const pages = run.report?.pages ?? [];
     assert.deepEqual(
       shown.pages.map((page) => page.heading),

@@ -47,6 +47,7 @@ describe("main web screen", () => {
     running = await startApp();
     const { sim, mainView, state } = running;
     const layouts = sim.display.top.layouts;
+    const tree = sim.display.top.tree;
     mainView.load("https://member.example.com/home");
     assert.equal(state.currentUrl, "https://member.example.com/home");
     assert.equal(sim.display.top.layouts, layouts + 2, "load start and load stop each lay the screen out");
@@ -55,7 +56,12 @@ describe("main web screen", () => {
     mainView.node.onLoadStop?.(mainView.controller, null);
     assert.equal(state.currentUrl, "null");
     assert.deepEqual(sim.display.liveWebViews, [mainView]);
-    assert.ok(mainView.updates >= 4);
+    assert.equal(
+      mainView.updates,
+      0,
+      "the rebuilds changed only the first address, which it never reads again",
+    );
+    assert.equal(sim.display.top.tree, tree, "and drew the same tree");
     assert.equal(mainView.page, "https://member.example.com/home");
     assert.equal(sim.display.webViewIn(), mainView);
   });

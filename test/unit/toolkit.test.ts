@@ -78,13 +78,53 @@ describe("toolkit", () => {
     const [keyed, placed] = sim.display.webViews as [SimWebView, SimWebView];
     state.setState(() => state.count++);
     assert.deepEqual(sim.display.liveWebViews, [keyed, placed], "same views after a rebuild");
-    assert.equal(keyed.updates, 1);
+    assert.equal(keyed.updates, 0, "only its first address changed, which a live view never reads again");
     state.setState(() => state.count++);
     await settle();
     assert.equal(keyed.alive, true, "the keyed view moved with its key");
     assert.equal(keyed.page, "https://a/", "and kept its page: the first address is read once");
     assert.equal(placed.alive, false, "the unkeyed view changed place, so it is a new one");
     assert.equal(sim.display.liveWebViews.length, 2);
+  });
+
+  test("hands a kept view a layout's node only when an input other than its first address changed", async () => {
+    const key = new Key("page");
+    const zoom = { builtInZoomControls: true };
+    const onLoadStop = () => {};
+    const { sim, state } = start((s) =>
+      WebView({
+        key,
+        source: page(`https://a/${s.count}`),
+        settings: s.count < 2 ? settings : zoom,
+        ...(s.count < 3 ? {} : { onLoadStop }),
+      }),
+    );
+    await settle();
+    const [view] = sim.display.webViews as [SimWebView];
+    const cases = [
+      { change: "the first address alone", updates: 0, sameTree: true },
+      { change: "another settings object", updates: 1, sameTree: true },
+      { change: "a handler added", updates: 2, sameTree: true },
+      { change: "nothing", updates: 2, sameTree: true },
+    ];
+    for (const { change, updates, sameTree } of cases) {
+      const tree = sim.display.top.tree;
+      state.setState(() => state.count++);
+      assert.equal(view.updates, updates, change);
+      assert.equal(sim.display.top.tree === tree, sameTree, `${change}: the same render tree`);
+    }
+    assert.equal(view.node.settings, zoom);
+    assert.equal(view.node.onLoadStop, onLoadStop);
+  });
+
+  test("keeps the render tree of a rebuild that draws the same, and makes a new one when it does not", () => {
+    const { sim, state } = start((s) => SizedBox({ width: s.count < 2 ? 10 : 20, height: 1 }, Column()));
+    const first = sim.display.top.tree;
+    state.setState(() => state.count++);
+    assert.equal(sim.display.top.tree, first);
+    state.setState(() => state.count++);
+    assert.notEqual(sim.display.top.tree, first);
+    assert.equal(sim.display.nodeIn("sizedBox").width, 20);
   });
 
   test("refuses two views with one key", () => {

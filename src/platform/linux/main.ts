@@ -13,7 +13,7 @@ import { APPLICATION_ID } from "./desktop.ts";
 import { LinuxDisplay } from "./display/display.ts";
 import { promisifyAsyncMethods } from "./gio_async.ts";
 import { linuxPlatform } from "./platform.ts";
-import { createLinuxQrScanner } from "./qr/scanner_view.ts";
+import { createLazyQrScanner } from "./qr/lazy_scanner.ts";
 import { LinuxWebEngine } from "./web/engine.ts";
 import { LinuxWebView } from "./web/web_view.ts";
 import { PendingWindows } from "./web/windows.ts";
@@ -38,7 +38,7 @@ const display: LinuxDisplay = new LinuxDisplay({
       locales: display.preferredLocales,
       mainPageTitle: (title) => display.setPageTitle(title),
     }),
-  qrScanner: (node) => createLinuxQrScanner(node, { source: linuxBuildSettings.cameraSource }),
+  qrScanner: (node) => createLazyQrScanner(node, { source: linuxBuildSettings.cameraSource }),
 });
 const application = new Gtk.Application({
   application_id: APPLICATION_ID,

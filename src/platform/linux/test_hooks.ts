@@ -1,3 +1,4 @@
+import Gdk from "gi://Gdk?version=4.0";
 import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
 import Graphene from "gi://Graphene?version=1.0";
@@ -19,6 +20,8 @@ export interface HookWorld {
   readonly display: LinuxDisplay;
   readonly engine: LinuxWebEngine;
 }
+
+const TRANSPARENT = new Gdk.RGBA({ red: 0, green: 0, blue: 0, alpha: 0 });
 
 type Command = { readonly id: number; readonly cmd: string } & Readonly<Record<string, unknown>>;
 
@@ -55,6 +58,7 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
         refreshing: view.indicator.refreshing,
         refreshesShown: view.indicator.shown,
         decisions: view.decisions,
+        background: view.view.get_background_color().to_string(),
         loadingBar: view.loadingBar.widget.visible,
         inView: childTypeNames(view.view),
         errorPage: view.errorPage.shown
@@ -66,6 +70,10 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
             }
           : null,
       }));
+    case "transparentBackground":
+      // The reference picture: every view drawn with the fully transparent background the setting names.
+      for (const view of liveWebViews) view.view.set_background_color(TRANSPARENT);
+      return null;
     case "fileChooser":
       return answerFileChooser(command.path === undefined ? null : String(command.path));
     case "eval": {

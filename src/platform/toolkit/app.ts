@@ -108,20 +108,21 @@ class AppHost implements RunningApp, StackObserver {
     this.present();
   }
 
+  /** Shows the stack; an entry that did not change since the last scene is handed on as the same object. */
   private present(): void {
     const entries: SceneEntry[] = [];
-    for (const route of this.navigator.entries) {
+    this.navigator.entries.forEach((route, index) => {
       const entry = this.mounted.get(route);
-      if (entry?.tree) entries.push(entry.sceneEntry());
-    }
+      if (entry?.tree) entries.push(entry.sceneEntry(index > 0));
+    });
     const scene: Scene = { title: this.app.title, locale: this.locale, entries };
     this.display.show(scene);
   }
 }
 
 type Leaf =
-  | { readonly kind: "webView"; readonly view: LiveWebView }
-  | { readonly kind: "qrScanner"; readonly view: LiveView<QrScannerNode> };
+  | { readonly kind: "webView"; readonly view: LiveWebView; node: WebViewNode }
+  | { readonly kind: "qrScanner"; readonly view: LiveView<QrScannerNode>; node: QrScannerNode };
 
 /** One page or dialog on the stack, with its state and the live views of its last layout. */
 class MountedEntry {
@@ -131,6 +132,7 @@ class MountedEntry {
   private layouts = 0;
   private leaves = new Map<unknown, Leaf>();
   private readonly context: BuildContext;
+  private shown: SceneEntry | undefined;
 
   constructor(
     readonly route: Route<unknown>,
@@ -163,8 +165,10 @@ class MountedEntry {
       : (this.route as DialogRoute<unknown>).builder(this.context);
     const previous = this.leaves;
     this.leaves = new Map();
-    this.tree = this.resolve(node, "", previous);
+    const tree = this.resolve(node, "", previous);
     for (const stale of previous.values()) stale.view.dispose();
+    // A layout that comes to the same render tree keeps the one the display already drew.
+    if (!this.tree || !sameTree(this.tree, tree)) this.tree = tree;
     this.layouts++;
   }
 
@@ -181,19 +185,26 @@ class MountedEntry {
     return undefined;
   }
 
-  sceneEntry(): SceneEntry {
+  /** This entry as the display sees it; `belowOthers` tells whether it is not the stack's first. */
+  sceneEntry(belowOthers: boolean): SceneEntry {
     const { navigator } = this.host;
     const route = this.route;
     const dialog = route instanceof DialogRoute;
-    return {
+    const tree = this.tree as RenderNode;
+    const canGoBack = !dialog && belowOthers;
+    const shown = this.shown;
+    if (shown && shown.tree === tree && shown.layouts === this.layouts && shown.canGoBack === canGoBack)
+      return shown;
+    this.shown = {
       id: route.id,
       kind: dialog ? "dialog" : "page",
-      tree: this.tree as RenderNode,
+      tree,
       layouts: this.layouts,
-      canGoBack: !dialog && navigator.entries.indexOf(route) > 0,
+      canGoBack,
       back: () => navigator.remove(route),
       ...(dialog && route.barrierDismissible ? { dismiss: () => navigator.remove(route) } : {}),
     };
+    return this.shown;
   }
 
   /** Turns a layout into a render tree, keeping each live view whose identity (key, or place) stays. */
@@ -240,7 +251,10 @@ class MountedEntry {
     }
   }
 
-  /** The live view for `identity`: last layout's, handed the new node, or a new one. */
+  /**
+   * The live view for `identity`: last layout's, or a new one. A kept view is handed the new node only when
+   * one of its inputs changed; a web view reads its source only when it is made, so the source is no input.
+   */
   private keep<N extends WebViewNode | QrScannerNode, V extends LiveView<N>>(
     identity: unknown,
     node: N,
@@ -255,14 +269,61 @@ class MountedEntry {
     const old = previous.get(identity);
     previous.delete(identity);
     let view: V;
+    let given: N = node;
     if (old?.kind === node.kind) {
       view = old.view as unknown as V;
-      view.update(node);
+      if (sameInputs(old.node, node)) given = old.node as N;
+      else view.update(node);
     } else {
       old?.view.dispose();
       view = create(node);
     }
-    this.leaves.set(identity, { kind: node.kind, view } as Leaf);
+    this.leaves.set(identity, { kind: node.kind, view, node: given } as Leaf);
     return view;
+  }
+}
+
+/** Whether two nodes of a live view give it the same inputs: the same values, the source aside. */
+function sameInputs(last: WebViewNode | QrScannerNode, next: WebViewNode | QrScannerNode): boolean {
+  const a = last as unknown as Record<string, unknown>;
+  const b = next as unknown as Record<string, unknown>;
+  const names = new Set([...Object.keys(a), ...Object.keys(b)]);
+  names.delete("source");
+  for (const name of names) if (!Object.is(a[name], b[name])) return false;
+  return true;
+}
+
+/** Whether two render trees draw the same: the same shape, sizes, texts and live views. */
+function sameTree(a: RenderNode, b: RenderNode): boolean {
+  switch (a.kind) {
+    case "safeArea":
+    case "expanded":
+      return b.kind === a.kind && sameTree(a.child, b.child);
+    case "scaffold":
+      return b.kind === "scaffold" && a.appBar.title === b.appBar.title && sameTree(a.body, b.body);
+    case "column":
+      return (
+        b.kind === "column" &&
+        a.children.length === b.children.length &&
+        a.children.every((child, i) => sameTree(child, b.children[i] as RenderNode))
+      );
+    case "sizedBox":
+      return (
+        b.kind === "sizedBox" && a.width === b.width && a.height === b.height && sameTree(a.child, b.child)
+      );
+    case "dialog": {
+      if (b.kind !== "dialog") return false;
+      const [p, q] = [a.contentPadding, b.contentPadding];
+      return (
+        p.top === q.top &&
+        p.right === q.right &&
+        p.bottom === q.bottom &&
+        p.left === q.left &&
+        sameTree(a.child, b.child)
+      );
+    }
+    case "webView":
+    case "qrScanner":
+      return b.kind === a.kind && a.view === b.view;
   }
 }

@@ -52,6 +52,8 @@ export interface ViewReport {
   /** How many refreshes its indicator has shown, ended ones included. */
   readonly refreshesShown: number;
   readonly decisions: readonly { readonly url: string | null; readonly answer: string }[];
+  /** The background colour the engine draws the page on, as "rgb(…)" or "rgba(…)". */
+  readonly background: string;
   /** The type names of the widgets the engine shows inside the view, its own dialogs among them. */
   readonly inView: readonly string[];
   /** Whether the thin loading bar over the view's top shows. */

@@ -24,9 +24,13 @@ export async function bundleGjsProgram(entry: string, outDir: string): Promise<s
   return outfile;
 }
 
-/** Runs a GJS check program and returns what it printed on its `RESULT <json>` line. */
-export function runGjsProgram(command: string, args: string[]): unknown {
-  const result = spawnSync(command, args, { encoding: "utf8", timeout: 120_000 });
+/**
+ * Runs a GJS check program and returns what it printed on its `RESULT <json>` line. The program runs under
+ * the C locale, as on a machine where none is set, so that nothing it reports can depend on one.
+ */
+export function runGjsProgram(command: string, args: string[], extraEnv: NodeJS.ProcessEnv = {}): unknown {
+  const env = { ...process.env, ...extraEnv, LC_ALL: "C" };
+  const result = spawnSync(command, args, { encoding: "utf8", timeout: 120_000, env });
   const line = result.stdout?.split("\n").find((l) => l.startsWith("RESULT "));
   if (line === undefined)
     throw new Error(`${command} reported nothing (status ${result.status}):\n${result.stderr}`);

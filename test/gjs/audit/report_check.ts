@@ -12,6 +12,7 @@ import Gtk from "gi://Gtk?version=4.0";
 import WebKit from "gi://WebKit?version=6.0";
 import System from "system";
 import { promisifyAsyncMethods } from "../../../src/platform/linux/gio_async.ts";
+import { printJsonLine } from "../../../src/platform/linux/json_lines.ts";
 import { framesShown, saveScreenshot } from "../../../src/platform/linux/screenshot.ts";
 
 const [reportPath, keep, screenshotPath] = ARGV;
@@ -86,7 +87,7 @@ async function check(): Promise<unknown> {
 const loop = new GLib.MainLoop(null, false);
 check().then(
   (result) => {
-    print(`RESULT ${JSON.stringify(result)}`);
+    printJsonLine("RESULT ", result);
     loop.quit();
   },
   (error: unknown) => {

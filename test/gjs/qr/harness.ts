@@ -3,6 +3,7 @@
  * leaves the judging to the test that runs it.
  */
 import GLib from "gi://GLib?version=2.0";
+import { printJsonLine } from "../../../src/platform/linux/json_lines.ts";
 import type { QRViewController } from "../../../src/platform/qr.ts";
 import { Key } from "../../../src/platform/toolkit/key.ts";
 import { EdgeInsets, type QrScannerNode, QrScannerView } from "../../../src/platform/toolkit/nodes.ts";
@@ -73,5 +74,5 @@ export function pause(ms: number): Promise<void> {
 }
 
 function report(result: unknown): void {
-  print(`RESULT ${JSON.stringify(result)}`);
+  printJsonLine("RESULT ", result);
 }

@@ -18,8 +18,14 @@ import { preferredLocales } from "./locales.ts";
 import { type Drawn, draw, type RenderContext } from "./render.ts";
 import { placeOnly } from "./widgets.ts";
 
-/** A live view together with the widget that draws it. */
-export type WithWidget<V> = V & { readonly widget: Gtk.Widget };
+/**
+ * A live view together with the widget that draws it, and what the display draws behind that widget: one
+ * opaque colour, or null when it is not one colour.
+ */
+export type WithWidget<V> = V & {
+  readonly widget: Gtk.Widget;
+  showOver?(backdrop: Gdk.RGBA | null): void;
+};
 
 export interface ViewFactories {
   webView(node: WebViewNode): WithWidget<LiveWebView>;
@@ -28,9 +34,22 @@ export interface ViewFactories {
 
 export const DEFAULT_SIZE = { width: 480, height: 860 } as const;
 
+/** What every page draws under its content. */
+const PAGE_BACKGROUND = new Gdk.RGBA({ red: 1, green: 1, blue: 1, alpha: 1 });
+
+/** How much of what lies under it a dialog's barrier lets through. */
+const BARRIER_ALPHA = 0.54;
+
+/**
+ * Under this many barriers whatever a layer draws reaches the screen at about a tenth of the smallest step
+ * of an 8-bit colour channel (fewer would already stay under half a step): too little to show, so such
+ * layers are not drawn, and opening one more dialog costs the same however many are open.
+ */
+const BARRIERS_THAT_HIDE = Math.ceil(Math.log(0.5 / 255) / Math.log(1 - BARRIER_ALPHA)) + 1;
+
 const STYLE = `
-.app-page { background-color: #ffffff; }
-.app-barrier { background-color: rgba(0, 0, 0, 0.54); }
+.app-page { background-color: ${PAGE_BACKGROUND.to_string()}; }
+.app-barrier { background-color: rgba(0, 0, 0, ${BARRIER_ALPHA}); }
 .app-dialog {
   background-color: #ffffff;
   border-radius: 4px;
@@ -51,7 +70,7 @@ export class LinuxDisplay implements Display {
   private order: number[] = [];
   private readonly metricsListeners: (() => void)[] = [];
   private readonly backListeners: ((reach: BackReach) => boolean)[] = [];
-  private readonly widgets = new WeakMap<object, Gtk.Widget>();
+  private readonly made = new WeakMap<object, WithWidget<LiveView<never>>>();
   private resizePending = false;
   private pageTitle = "";
   /** The scene last shown. */
@@ -127,7 +146,7 @@ export class LinuxDisplay implements Display {
         made.dispose();
       },
     };
-    this.widgets.set(kept, made.widget);
+    this.made.set(kept, made as WithWidget<LiveView<never>>);
     live.add(kept);
     return kept;
   }
@@ -151,28 +170,30 @@ export class LinuxDisplay implements Display {
     this.scene = scene;
     const window = this.window;
     if (!window) throw new Error("The display has no window yet");
-    window.title = this.windowTitle();
+    const title = this.windowTitle();
+    if (window.title !== title) window.title = title;
     this.place(scene.entries);
     if (!window.visible) window.present();
   }
 
-  /** Brings the stage's layers in line with the entries, bottom first, reusing every layer that stays. */
+  /**
+   * Brings the stage's layers in line with the entries, bottom first. A layer that stays is left alone
+   * unless its entry changed, so a new entry costs the same however many are open.
+   */
   private place(entries: readonly SceneEntry[]): void {
     const stage = this.stage;
     if (!stage) return;
-    const ids = entries.map((entry) => entry.id);
+    const ids = new Set(entries.map((entry) => entry.id));
     for (const [id, layer] of this.layers) {
-      if (ids.includes(id)) continue;
-      stage.remove_overlay(layer.widget);
+      if (ids.has(id)) continue;
+      layer.lift(stage);
+      layer.release();
       this.layers.delete(id);
     }
     // New entries go on top; only an entry placed below a kept one makes the kept ones move.
     const kept = this.order.filter((id) => this.layers.has(id));
-    if (!kept.every((id, index) => ids[index] === id)) {
-      for (const id of kept) {
-        const layer = this.layers.get(id);
-        if (layer) stage.remove_overlay(layer.widget);
-      }
+    if (!kept.every((id, index) => entries[index]?.id === id)) {
+      for (const id of kept) this.layers.get(id)?.lift(stage);
     }
     for (const entry of entries) {
       let layer = this.layers.get(entry.id);
@@ -181,26 +202,31 @@ export class LinuxDisplay implements Display {
         this.layers.set(entry.id, layer);
       }
       layer.render(entry, this.renderContext(entry));
-      if (layer.widget.get_parent() === null) stage.add_overlay(layer.widget);
+      layer.placeOn(stage);
     }
-    this.order = ids;
-    // Everything under the topmost page is covered; it keeps its state but is not drawn.
+    this.order = entries.map((entry) => entry.id);
+    // Everything under the topmost page, or under enough dialogs' barriers, is covered: it keeps its state
+    // but is not drawn.
+    let barriers = 0;
     let covered = false;
-    for (const entry of [...entries].reverse()) {
-      const layer = this.layers.get(entry.id);
-      if (layer) layer.widget.visible = !covered;
-      if (entry.kind === "page") covered = true;
+    for (let i = entries.length - 1; i >= 0; i--) {
+      const entry = entries[i] as SceneEntry;
+      this.layers.get(entry.id)?.show(!covered);
+      if (entry.kind === "page" || ++barriers >= BARRIERS_THAT_HIDE) covered = true;
     }
   }
 
   private renderContext(entry: SceneEntry): RenderContext {
+    // A dialog's card has rounded corners, so what lies behind its content is not one colour.
+    const backdrop = entry.kind === "page" ? PAGE_BACKGROUND : null;
     return {
       entry,
       room: this.size,
-      widgetOf: (view) => {
-        const widget = this.widgets.get(view);
-        if (!widget) throw new Error("A live view that this display did not make");
-        return widget;
+      place: (view) => {
+        const made = this.made.get(view);
+        if (!made) throw new Error("A live view that this display did not make");
+        made.showOver?.(backdrop);
+        return made.widget;
       },
     };
   }
@@ -226,6 +252,11 @@ class Layer {
   private readonly content: Gtk.Box;
   private drawn: Drawn | undefined;
   private entry: SceneEntry | undefined;
+  private room: RenderContext["room"] | undefined;
+  private onStage = false;
+  private shown = true;
+  /** Lets go of the barrier's tap handler, which holds this layer. */
+  private readonly releaseBarrier: () => void = () => {};
 
   constructor(readonly kind: SceneEntry["kind"]) {
     this.content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
@@ -238,6 +269,7 @@ class Layer {
     const click = new Gtk.GestureClick();
     click.connect("released", () => this.entry?.dismiss?.());
     barrier.add_controller(click);
+    this.releaseBarrier = () => barrier.remove_controller(click);
     this.content.halign = Gtk.Align.CENTER;
     this.content.valign = Gtk.Align.CENTER;
     this.content.hexpand = false;
@@ -247,9 +279,48 @@ class Layer {
     this.widget = overlay;
   }
 
+  /** Draws `entry`, unless it is what this layer shows already in a window of the same size. */
   render(entry: SceneEntry, context: RenderContext): void {
+    const last = this.entry;
     this.entry = entry;
+    if (
+      last &&
+      this.drawn &&
+      last.tree === entry.tree &&
+      last.canGoBack === entry.canGoBack &&
+      this.room === context.room
+    )
+      return;
+    this.room = context.room;
     this.drawn = draw(this.drawn, entry.tree, context);
     placeOnly(this.content, this.drawn.widget);
+  }
+
+  placeOn(stage: Gtk.Overlay): void {
+    if (this.onStage) return;
+    stage.add_overlay(this.widget);
+    this.onStage = true;
+  }
+
+  /** Takes the layer off the stage, to be placed again above the others. */
+  lift(stage: Gtk.Overlay): void {
+    if (!this.onStage) return;
+    stage.remove_overlay(this.widget);
+    this.onStage = false;
+  }
+
+  show(visible: boolean): void {
+    if (this.shown === visible) return;
+    this.widget.visible = visible;
+    this.shown = visible;
+  }
+
+  /**
+   * The layer leaves the stage for good. Handlers its widgets hold keep the layer alive, and it them: a
+   * cycle through the toolkit that the script collector cannot free, so they are let go here.
+   */
+  release(): void {
+    this.releaseBarrier();
+    this.drawn?.release();
   }
 }

@@ -8,7 +8,8 @@ export interface RenderContext {
   readonly entry: SceneEntry;
   /** The window's content size in logical pixels. */
   readonly room: { readonly width: number; readonly height: number };
-  widgetOf(view: LiveWebView | LiveQrScanner): Gtk.Widget;
+  /** The widget of a live view about to be placed in this entry. */
+  place(view: LiveWebView | LiveQrScanner): Gtk.Widget;
 }
 
 /** The space a dialog keeps from the window's edges, as the phones' toolkit keeps it. */
@@ -22,11 +23,17 @@ interface Drawn {
   readonly kind: RenderNode["kind"];
   readonly widget: Gtk.Widget;
   update(node: RenderNode, context: RenderContext): boolean;
+  /**
+   * Lets go of the signal handlers that hold this node: a handler held by its widget and holding the node
+   * back is a cycle through the toolkit that the script collector cannot free.
+   */
+  release(): void;
 }
 
 /** Draws `node`, reusing `previous` and its widgets wherever the structure stayed the same. */
 export function draw(previous: Drawn | undefined, node: RenderNode, context: RenderContext): Drawn {
   if (previous && previous.kind === node.kind && previous.update(node, context)) return previous;
+  previous?.release();
   const made = make(node, context);
   made.update(node, context);
   return made;
@@ -49,7 +56,7 @@ function make(node: RenderNode, context: RenderContext): Drawn {
       return new ScaffoldPage();
     case "webView":
     case "qrScanner":
-      return new Leaf(node.kind, node.view, context.widgetOf(node.view));
+      return new Leaf(node.kind, node.view, context.place(node.view));
   }
 }
 
@@ -72,6 +79,10 @@ class Single implements Drawn {
     placeOnly(this.widget, fill(this.child.widget));
     return true;
   }
+
+  release(): void {
+    this.child?.release();
+  }
 }
 
 /**
@@ -93,6 +104,10 @@ class Sized implements Drawn {
     overlayOnly(this.widget, fill(this.child.widget));
     return true;
   }
+
+  release(): void {
+    this.child?.release();
+  }
 }
 
 /** A dialog's card, centred over its barrier, with its content padding. */
@@ -113,6 +128,10 @@ class DialogBox implements Drawn {
     placeOnly(this.widget, content);
     pad(content, node.contentPadding);
     return true;
+  }
+
+  release(): void {
+    this.child?.release();
   }
 }
 
@@ -137,6 +156,10 @@ class ColumnBox implements Drawn {
     );
     return true;
   }
+
+  release(): void {
+    for (const child of this.children) child.release();
+  }
 }
 
 /** A page with an app bar: its title, and the standard back control when the page can go back. */
@@ -148,11 +171,12 @@ class ScaffoldPage implements Drawn {
   private readonly body = fill(new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL }));
   private content: Drawn | undefined;
   private entry: SceneEntry | undefined;
+  private readonly backClicked: number;
 
   constructor() {
     const bar = new Gtk.HeaderBar({ show_title_buttons: false, title_widget: this.title });
     bar.pack_start(this.back);
-    this.back.connect("clicked", () => this.entry?.back());
+    this.backClicked = this.back.connect("clicked", () => this.entry?.back());
     this.widget.append(bar);
     this.widget.append(this.body);
   }
@@ -165,6 +189,11 @@ class ScaffoldPage implements Drawn {
     this.content = draw(this.content, node.body, context);
     placeOnly(this.body, fill(this.content.widget));
     return true;
+  }
+
+  release(): void {
+    this.back.disconnect(this.backClicked);
+    this.content?.release();
   }
 }
 
@@ -179,4 +208,7 @@ class Leaf implements Drawn {
   update(node: RenderNode): boolean {
     return node.kind === this.kind && "view" in node && node.view === this.view;
   }
+
+  /** The live view lets go of its own, when the toolkit disposes it. */
+  release(): void {}
 }

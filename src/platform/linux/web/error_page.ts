@@ -11,6 +11,17 @@ box.app-error-page label.message { font-size: 1.15em; color: #1d2430; }
 box.app-error-page label.host { color: #5b6575; font-family: monospace; }
 `;
 
+let style: Gtk.CssProvider | undefined;
+
+/** One style sheet for every error page, parsed when the first one is made. */
+function errorPageStyle(): Gtk.CssProvider {
+  if (!style) {
+    style = new Gtk.CssProvider();
+    style.load_from_data(STYLE);
+  }
+  return style;
+}
+
 /**
  * The app's own page over a web view whose main frame could not be loaded: one sentence saying what
  * happened, the address's host, and a Retry button that loads the address again.
@@ -32,15 +43,14 @@ export class ErrorPageOverlay {
   readonly host = new Gtk.Label({ selectable: true, css_classes: ["host"] });
   readonly retry = new Gtk.Button({ halign: Gtk.Align.CENTER, css_classes: ["suggested-action"] });
   private address: string | null = null;
+  private readonly retryClicked: number;
 
   constructor(
     private readonly locales: readonly Locale[],
     private readonly load: (address: string) => void,
   ) {
-    const style = new Gtk.CssProvider();
-    style.load_from_data(STYLE);
     for (const widget of [this.widget, this.message, this.host]) {
-      widget.get_style_context().add_provider(style, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+      widget.get_style_context().add_provider(errorPageStyle(), Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
     }
     const content = new Gtk.Box({
       orientation: Gtk.Orientation.VERTICAL,
@@ -52,7 +62,7 @@ export class ErrorPageOverlay {
     content.append(this.host);
     content.append(this.retry);
     this.widget.append(content);
-    this.retry.connect("clicked", () => {
+    this.retryClicked = this.retry.connect("clicked", () => {
       const address = this.address;
       this.hide();
       if (address !== null) this.load(address);
@@ -75,6 +85,11 @@ export class ErrorPageOverlay {
   hide(): void {
     this.address = null;
     this.widget.visible = false;
+  }
+
+  /** The view goes away: its button's handler holds this page, and the button is held by the page's widgets. */
+  release(): void {
+    this.retry.disconnect(this.retryClicked);
   }
 }
 

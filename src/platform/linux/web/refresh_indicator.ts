@@ -61,13 +61,13 @@ const PULL_STEPS = 3;
  * The desktop's pull-down: F5 or Ctrl+R, or scrolling further up while the page is already at its top.
  * The keys are taken before the web view sees them. The wheel's steps are counted after it: the engine
  * hands a step its page did not scroll by back to the widgets around it, as the same event again, so a
- * step counts once, and only when it moved nothing.
+ * step counts once, and only when it moved nothing. Answers the controllers it added to `target`.
  */
 export function watchPullDown(
   target: Gtk.Widget,
   isAtTop: () => Promise<boolean>,
   pulledDown: () => void,
-): void {
+): Gtk.EventController[] {
   const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
   keys.connect("key-pressed", (_controller, keyval, _code, state) => {
     const mods = state & Gtk.accelerator_get_default_mod_mask();
@@ -115,4 +115,5 @@ export function watchPullDown(
     return false;
   });
   target.add_controller(unusedStep);
+  return [keys, anyStep, unusedStep];
 }

@@ -26,6 +26,15 @@ export function applySettings(
 const TRANSPARENT = new Gdk.RGBA({ red: 0, green: 0, blue: 0, alpha: 0 });
 const OPAQUE = new Gdk.RGBA({ red: 1, green: 1, blue: 1, alpha: 1 });
 
-export function applyBackground(view: WebKit.WebView, settings: WebViewSettings): void {
-  view.set_background_color(settings.transparentBackground ? TRANSPARENT : OPAQUE);
+/**
+ * A transparent background shows what lies behind the view. Over a backdrop of one opaque colour, the view
+ * painting that colour itself gives the same picture, and spares the engine compositing the page with
+ * alpha in software.
+ */
+export function applyBackground(
+  view: WebKit.WebView,
+  settings: WebViewSettings,
+  backdrop: Gdk.RGBA | null = null,
+): void {
+  view.set_background_color(settings.transparentBackground ? (backdrop ?? TRANSPARENT) : OPAQUE);
 }

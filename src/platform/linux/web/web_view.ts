@@ -13,6 +13,7 @@ import type { NavigationDecision } from "../../web/events.ts";
 import { LoadingIndicator } from "../../web/loading_indicator.ts";
 import type { PullToRefreshController } from "../../web/refresh.ts";
 import { detach } from "../display/widgets.ts";
+import { collectSoon } from "./collect.ts";
 import { downloadRequestOf, isDownloadResponse } from "./downloads.ts";
 import type { LinuxWebEngine } from "./engine.ts";
 import { ErrorPageOverlay, failureKindOf } from "./error_page.ts";
@@ -76,6 +77,9 @@ export class LinuxWebView implements LiveWebView {
   /** The address of a load the app already allowed once, so its next decision is not asked again. */
   private replaying: string | undefined;
   private downloadsWatch = 0;
+  private backdrop: Gdk.RGBA | null = null;
+  /** The widget's event controllers; their handlers hold this view. */
+  private readonly controllers: Gtk.EventController[] = [];
 
   constructor(
     node: WebViewNode,
@@ -89,7 +93,7 @@ export class LinuxWebView implements LiveWebView {
     this.view = this.makeView(node, settings);
     this.view.hexpand = true;
     this.view.vexpand = true;
-    applyBackground(this.view, node.settings);
+    applyBackground(this.view, node.settings, null);
     this.controller = new LinuxWebViewController(this);
 
     this.errorPage = new ErrorPageOverlay(world.locales, (address) => this.view.load_uri(address));
@@ -98,10 +102,12 @@ export class LinuxWebView implements LiveWebView {
     this.widget.add_overlay(this.loadingBar.widget);
     this.widget.add_overlay(this.indicator.widget);
     this.connectSignals();
-    watchPullDown(
-      this.widget,
-      () => this.isAtTop(),
-      () => this.pullDown(),
+    this.controllers.push(
+      ...watchPullDown(
+        this.widget,
+        () => this.isAtTop(),
+        () => this.pullDown(),
+      ),
     );
     this.holdRefreshController(node.pullToRefreshController);
     this.watchZoom(node);
@@ -138,9 +144,15 @@ export class LinuxWebView implements LiveWebView {
       developerExtras: this.view.get_settings().enable_developer_extras,
       mockCaptureDevices: this.world.engine.mockCaptureDevices,
     });
-    applyBackground(this.view, node.settings);
+    applyBackground(this.view, node.settings, this.backdrop);
     this.holdRefreshController(node.pullToRefreshController);
     this.watchZoom(node);
+  }
+
+  /** The display tells the view what it draws behind it: one opaque colour, or null when it is not. */
+  showOver(backdrop: Gdk.RGBA | null): void {
+    this.backdrop = backdrop;
+    applyBackground(this.view, this.node.settings, backdrop);
   }
 
   dispose(): void {
@@ -154,9 +166,13 @@ export class LinuxWebView implements LiveWebView {
     this.view.stop_loading();
     detach(this.widget);
     this.widget.set_child(null);
+    // Handlers this view's widgets hold keep it alive, and it them: a cycle the script collector cannot free.
+    for (const controller of this.controllers.splice(0)) this.widget.remove_controller(controller);
+    this.errorPage.release();
     // The page lives in the engine's web process, whose memory the script collector never sees: close it
     // now rather than whenever the view's wrapper happens to be collected.
     this.view.run_dispose();
+    collectSoon();
   }
 
   /** The user pulled the page down. */
@@ -286,6 +302,7 @@ export class LinuxWebView implements LiveWebView {
       this.superseded.loadCommitted();
       this.errorPage.hide();
     } else if (event === WebKit.LoadEvent.FINISHED) {
+      collectSoon();
       this.startingUri = null;
       this.loading.loadStopped();
       this.node.onLoadStop?.(this.controller, this.view.get_uri() ?? null);
@@ -367,6 +384,7 @@ export class LinuxWebView implements LiveWebView {
       return true;
     });
     this.widget.add_controller(wheel);
+    this.controllers.push(wheel);
     const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
     keys.connect("key-pressed", (_controller, keyval, _code, state) => {
       if ((state & Gdk.ModifierType.CONTROL_MASK) === 0 || !zoomable()) return false;
@@ -377,6 +395,7 @@ export class LinuxWebView implements LiveWebView {
       return true;
     });
     this.widget.add_controller(keys);
+    this.controllers.push(keys);
   }
 }
 

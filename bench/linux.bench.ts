@@ -1,0 +1,258 @@
+/**
+ * The Linux app against the bare engine (bench/gjs/bare_engine.ts), both release builds, in pairs whose
+ * order alternates, under one virtual screen. Each figure is reported as the ratio app / bare of each pair,
+ * and the raw figures beside it.
+ *
+ *   node --import tsx bench/linux.bench.ts [--pairs 15] [--navigations 200] [--popups 50] [--depth 100]
+ *     [--settle-ms 1500] [--phases main,stack,push] [--json out.json]
+ */
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { parseArgs } from "node:util";
+import { build } from "esbuild";
+import { buildLinux } from "../scripts/build-linux.ts";
+import { startVirtualScreen } from "../test/e2e/harness/xvfb.ts";
+import { BenchSite } from "./linux/site.ts";
+import {
+  type MainFigures,
+  mainTrial,
+  pushTrial,
+  runningTrials,
+  type Subject,
+  stackTrial,
+  type TrialWorld,
+} from "./linux/trials.ts";
+import { formatFigure, formatRatio, median, table } from "./stats.ts";
+
+const { values: flags } = parseArgs({
+  options: {
+    pairs: { type: "string", default: "15" },
+    navigations: { type: "string", default: "200" },
+    popups: { type: "string", default: "50" },
+    depth: { type: "string", default: "100" },
+    "settle-ms": { type: "string", default: "1500" },
+    json: { type: "string" },
+    phases: { type: "string", default: "main,stack,push" },
+  },
+});
+const count = (name: keyof typeof flags) => {
+  const value = Number(flags[name]);
+  if (!Number.isInteger(value) || value < 1)
+    throw new Error(`--${name} takes a whole number, not ${flags[name]}`);
+  return value;
+};
+const pairs = count("pairs");
+const navigations = count("navigations");
+const popups = count("popups");
+const depth = count("depth");
+const settleMs = count("settle-ms");
+const phases = new Set(flags.phases.split(","));
+/** How many windows or pages at each end of the stack are compared. */
+const ENDS = 5;
+
+const root = resolve(fileURLToPath(import.meta.url), "../..");
+
+async function bundles(site: BenchSite): Promise<Record<Subject, string>> {
+  const dir = mkdtempSync(join(tmpdir(), "member-app-bench-"));
+  const app = await buildLinux({
+    outfile: join(dir, "app", "app.js"),
+    app: {
+      serverAddress: site.host,
+      serverScheme: "http",
+      cookieSiteUrl: "https://www.example.com/",
+      debugBuild: false,
+    },
+    linux: { testHooks: false },
+  });
+  const bare = join(dir, "bare", "bare_engine.js");
+  await build({
+    absWorkingDir: root,
+    entryPoints: [join(root, "bench/gjs/bare_engine.ts")],
+    outfile: bare,
+    bundle: true,
+    format: "esm",
+    platform: "neutral",
+    target: "firefox102",
+    external: ["gi://*", "system"],
+    logLevel: "warning",
+  });
+  return { app, bare };
+}
+
+/** Runs `trial` for both subjects `pairs` times, the order alternating, and pairs up the results. */
+async function interleaved<T>(
+  what: string,
+  trial: (subject: Subject) => Promise<T>,
+): Promise<{ app: T; bare: T }[]> {
+  const results: { app: T; bare: T }[] = [];
+  for (let i = 0; i < pairs; i++) {
+    const order: Subject[] = i % 2 === 0 ? ["app", "bare"] : ["bare", "app"];
+    const pair: Partial<Record<Subject, T>> = {};
+    for (const subject of order) pair[subject] = await trial(subject);
+    results.push(pair as { app: T; bare: T });
+    process.stderr.write(`${what}: pair ${i + 1}/${pairs} ${JSON.stringify(pair)}\n`);
+  }
+  return results;
+}
+
+/** Later windows or pages against the first ones: how much more each costs with the stack full. */
+function growth(latencies: readonly number[]): { first: number; last: number; ratio: number } {
+  const first = median(latencies.slice(0, ENDS));
+  const last = median(latencies.slice(-ENDS));
+  return { first, last, ratio: last / first };
+}
+
+const site = await BenchSite.start();
+const screen = await startVirtualScreen();
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.once(signal, async () => {
+    await Promise.all([...runningTrials].map((trial) => trial.stop()));
+    await screen.stop();
+    process.exit(130);
+  });
+}
+try {
+  const world: TrialWorld = { site, display: screen.display, bundles: await bundles(site), settleMs };
+  const main = phases.has("main")
+    ? await interleaved("start-up, navigations, popups", (subject) =>
+        mainTrial(subject, world, { navigations, popups }),
+      )
+    : [];
+  const stacks = phases.has("stack")
+    ? await interleaved(`${depth} windows stacked`, async (subject) =>
+        growth(await stackTrial(subject, world, depth)),
+      )
+    : [];
+  const pushes: ReturnType<typeof growth>[] = [];
+  for (let i = 0; phases.has("push") && i < pairs; i++) {
+    // The first push loads the scanner; the steps after it are compared.
+    pushes.push(growth((await pushTrial(world, depth)).slice(1)));
+    process.stderr.write(`${depth} pages pushed: run ${i + 1}/${pairs} ${JSON.stringify(pushes.at(-1))}\n`);
+  }
+  if (main.length > 0) printMain(main);
+  if (stacks.length > 0 || pushes.length > 0) printGrowth(stacks, pushes);
+  if (flags.json) writeFileSync(flags.json, JSON.stringify({ main, stacks, pushes }, null, 2));
+} finally {
+  await screen.stop();
+  await site.close();
+}
+
+function printMain(main: readonly { app: MainFigures; bare: MainFigures }[]): void {
+  const of = (pick: (figures: MainFigures) => number) => ({
+    app: main.map((pair) => pick(pair.app)),
+    bare: main.map((pair) => pick(pair.bare)),
+    ratio: main.map((pair) => pick(pair.app) / pick(pair.bare)),
+  });
+  const row = (what: string, figures: ReturnType<typeof of>, unit: string, digits = 1) => [
+    what,
+    formatFigure(figures.app, unit, digits),
+    formatFigure(figures.bare, unit, digits),
+    formatRatio(figures.ratio),
+  ];
+  console.log(
+    `\nThe Linux app against the bare engine: ${main.length} pairs, release builds, one virtual screen\n`,
+  );
+  console.log(
+    table(
+      ["what", "app: median (min-max)", "bare: median (min-max)", "ratio app / bare: median (min-max, n)"],
+      [
+        row(
+          "start-up, spawn to the login page's load event",
+          of((f) => f.startupMs),
+          "ms",
+          0,
+        ),
+        row(
+          `${navigations} self-driven navigations, per page`,
+          of((f) => f.navigationMs),
+          "ms",
+          2,
+        ),
+        row(
+          "… CPU per page, all processes",
+          of((f) => f.navigationCpuMs),
+          "ms",
+          2,
+        ),
+        row(
+          "popup cycle (open, load, window.close())",
+          of((f) => f.popupCycleMs),
+          "ms",
+          1,
+        ),
+        row(
+          `memory (PSS) after ${popups} popup cycles`,
+          of((f) => f.afterPopups.pssMiB),
+          "MiB",
+          0,
+        ),
+        row(
+          `… RSS after ${popups} popup cycles`,
+          of((f) => f.afterPopups.rssMiB),
+          "MiB",
+          0,
+        ),
+        row(
+          "idle memory (PSS) after start-up",
+          of((f) => f.idle.pssMiB),
+          "MiB",
+          0,
+        ),
+        row(
+          "… RSS after start-up",
+          of((f) => f.idle.rssMiB),
+          "MiB",
+          0,
+        ),
+      ],
+    ),
+  );
+  const lost = main.reduce((sum, pair) => sum + pair.app.popupsLost, 0);
+  if (lost > 0)
+    console.log(`\nThe app closed ${lost} popups before their page loaded; each was opened again.`);
+}
+
+function printGrowth(
+  stacks: readonly { app: ReturnType<typeof growth>; bare: ReturnType<typeof growth> }[],
+  pushes: readonly ReturnType<typeof growth>[],
+): void {
+  const row = (what: string, runs: readonly ReturnType<typeof growth>[]) => [
+    what,
+    formatFigure(
+      runs.map((run) => run.first),
+      "ms",
+    ),
+    formatFigure(
+      runs.map((run) => run.last),
+      "ms",
+    ),
+    formatRatio(runs.map((run) => run.ratio)),
+  ];
+  console.log(
+    `\nOne more window or page with the first ${ENDS} open, and with ${depth - ENDS} or more open\n`,
+  );
+  const rows = [];
+  if (stacks.length > 0) {
+    rows.push(
+      row(
+        "window.open to its load event, app",
+        stacks.map((pair) => pair.app),
+      ),
+    );
+    rows.push(
+      row(
+        "window.open to its load event, bare engine",
+        stacks.map((pair) => pair.bare),
+      ),
+    );
+  }
+  if (pushes.length > 0) rows.push(row("a page push (a navigation that opens the scanner), app", pushes));
+  console.log(
+    table(
+      ["what", "with few open: median (min-max)", "with many open", "ratio many / few: median (min-max, n)"],
+      rows,
+    ),
+  );
+}

@@ -1,0 +1,208 @@
+/**
+ * One trial of the app or of the bare engine: a fresh process under the shared virtual screen, with a home
+ * directory of its own, driven by the bench site's pages through one phase after another.
+ */
+import { type ChildProcess, spawn } from "node:child_process";
+import { setTimeout as sleep } from "node:timers/promises";
+import { makeHome } from "../../test/e2e/harness/handlers.ts";
+import { stopGroup } from "../../test/e2e/harness/xvfb.ts";
+import { cpuSeconds, type Memory, memory } from "./processes.ts";
+import type { Arrival, BenchSite } from "./site.ts";
+
+export type Subject = "app" | "bare";
+
+export interface TrialWorld {
+  readonly site: BenchSite;
+  readonly display: string;
+  /** The bundle each subject runs with `gjs -m`; the bare engine is given the login address. */
+  readonly bundles: Readonly<Record<Subject, string>>;
+  /** How long memory is left to settle before it is read. */
+  readonly settleMs: number;
+}
+
+export interface MainFigures {
+  /** Spawn to the login page's load event. */
+  readonly startupMs: number;
+  readonly idle: Memory;
+  readonly navigationMs: number;
+  /** CPU time of every process per navigation. */
+  readonly navigationCpuMs: number;
+  readonly popupCycleMs: number;
+  /** Windows closed before their page loaded, each replaced by a new one. */
+  readonly popupsLost: number;
+  readonly afterPopups: Memory;
+}
+
+const ms = (from: bigint, to: bigint) => Number(to - from) / 1e6;
+
+/** The trials whose processes are up, so that an interrupted run leaves none behind. */
+export const runningTrials = new Set<{ stop(): Promise<void> }>();
+
+class Trial {
+  readonly child: ChildProcess;
+  readonly spawnedAt: bigint;
+  private readonly errors: string[] = [];
+
+  constructor(
+    readonly subject: Subject,
+    private readonly world: TrialWorld,
+  ) {
+    world.site.reset();
+    const home = makeHome();
+    const args = ["-m", world.bundles[subject], ...(subject === "bare" ? [world.site.loginAddress] : [])];
+    this.spawnedAt = process.hrtime.bigint();
+    this.child = spawn("gjs", args, {
+      stdio: ["ignore", "ignore", "pipe"],
+      detached: true,
+      env: { ...process.env, ...home.env, DISPLAY: world.display, GDK_BACKEND: "x11", NO_AT_BRIDGE: "1" },
+    });
+    runningTrials.add(this);
+    this.child.stderr?.on("data", (chunk: Buffer) => {
+      this.errors.push(chunk.toString());
+      if (this.errors.length > 50) this.errors.shift();
+    });
+  }
+
+  get pid(): number {
+    const pid = this.child.pid;
+    if (pid === undefined) throw new Error(`The ${this.subject} did not start`);
+    return pid;
+  }
+
+  /** Waits for `step`, failing with the process's last words when it ends or takes too long. */
+  async within<T>(what: string, step: Promise<T>, timeoutMs = 600_000): Promise<T> {
+    let timer: NodeJS.Timeout | undefined;
+    const failed = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(this.failure(`took over ${timeoutMs} ms: ${what}`)), timeoutMs);
+      this.child.once("exit", (code) => reject(this.failure(`exited (${code}) before ${what}`)));
+    });
+    try {
+      return await Promise.race([step, failed]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private failure(message: string): Error {
+    return new Error(`The ${this.subject} ${message}\n${this.errors.join("").slice(-3000)}`);
+  }
+
+  /** The time of the first arrival of each `k` for `pathname` during `run`, with the tree's CPU time then. */
+  async arrivals(
+    pathname: string,
+    run: () => Promise<void>,
+  ): Promise<Map<number, { at: bigint; cpu: number }>> {
+    const seen = new Map<number, { at: bigint; cpu: number }>();
+    const pid = this.pid;
+    const stop = this.world.site.watch(pathname, (arrival: Arrival) => {
+      const k = Number(arrival.params.get("k"));
+      if (!seen.has(k)) seen.set(k, { at: arrival.at, cpu: cpuSeconds(pid) });
+    });
+    try {
+      await run();
+    } finally {
+      stop();
+    }
+    return seen;
+  }
+
+  /** Sends the page waiting for its next step to `href`, and waits until a page asks again. */
+  async step(href: string, what: string): Promise<void> {
+    const { site } = this.world;
+    await this.within("a page to ask for its next step", site.waitingForPlan());
+    const asked = site.nextPlanRequest();
+    site.plan(href);
+    await this.within(what, asked);
+  }
+
+  async stop(): Promise<void> {
+    runningTrials.delete(this);
+    this.world.site.plan("");
+    await stopGroup(this.child, "SIGTERM");
+    try {
+      process.kill(-this.pid, "SIGKILL");
+    } catch {
+      // Everything of it is gone already.
+    }
+  }
+}
+
+/** Start-up, idle memory, many navigations, many popup cycles and the memory they leave. */
+export async function mainTrial(
+  subject: Subject,
+  world: TrialWorld,
+  counts: { readonly navigations: number; readonly popups: number },
+): Promise<MainFigures> {
+  const trial = new Trial(subject, world);
+  const loaded = world.site.mark("loaded");
+  try {
+    const startupMs = ms(trial.spawnedAt, (await trial.within("the login page's load event", loaded)).at);
+    await trial.within("the login page to ask for its next step", world.site.waitingForPlan());
+    await sleep(world.settleMs);
+    const idle = memory(trial.pid);
+
+    const n = counts.navigations;
+    const seen = await trial.arrivals("/bench/nav", () =>
+      trial.step(`/bench/nav?k=0&n=${n}`, `${n} navigations`),
+    );
+    const first = seen.get(0);
+    const last = seen.get(n);
+    if (!first || !last) throw new Error(`The ${subject} skipped pages of its navigations`);
+
+    const cycles = world.site.mark<{ cycleMs: number; lost: number }>("cycles");
+    await trial.step(`/bench/cycles?n=${counts.popups}`, `${counts.popups} popup cycles`);
+    const { cycleMs: popupCycleMs, lost: popupsLost } = (await cycles).figures;
+    await sleep(world.settleMs);
+    const afterPopups = memory(trial.pid);
+    return {
+      startupMs,
+      idle,
+      navigationMs: ms(first.at, last.at) / n,
+      navigationCpuMs: ((last.cpu - first.cpu) * 1000) / n,
+      popupCycleMs,
+      popupsLost,
+      afterPopups,
+    };
+  } finally {
+    await trial.stop();
+  }
+}
+
+/** The time from each window.open to the window's load event, with 0, 1, … `depth - 1` windows open. */
+export async function stackTrial(subject: Subject, world: TrialWorld, depth: number): Promise<number[]> {
+  const trial = new Trial(subject, world);
+  const loaded = world.site.mark("loaded");
+  try {
+    await trial.within("the login page's load event", loaded);
+    const stacked = world.site.mark<{ latencies: number[] }>("stack");
+    await trial.step(`/bench/stack?n=${depth}`, `${depth} windows stacked`);
+    return (await stacked).figures.latencies;
+  } finally {
+    await trial.stop();
+  }
+}
+
+/**
+ * The app's page pushes: each navigation to a scanner address pushes a scanner page above the ones before.
+ * Step `i` is the navigation whose decision pushes onto `i + 1` scanner pages.
+ */
+export async function pushTrial(world: TrialWorld, depth: number): Promise<number[]> {
+  const trial = new Trial("app", world);
+  const loaded = world.site.mark("loaded");
+  try {
+    await trial.within("the login page's load event", loaded);
+    const seen = await trial.arrivals("/bench/qr_insert", () =>
+      trial.step(`/bench/qr_insert?k=0&n=${depth}`, `${depth} scanner pages pushed`),
+    );
+    const steps: number[] = [];
+    for (let k = 0; k < depth; k++) {
+      const from = seen.get(k);
+      const to = seen.get(k + 1);
+      if (!from || !to) throw new Error("The app skipped pages of its pushes");
+      steps.push(ms(from.at, to.at));
+    }
+    return steps;
+  } finally {
+    await trial.stop();
+  }
+}
