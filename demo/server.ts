@@ -41,7 +41,7 @@ export interface DemoServerOptions {
 export interface WaitOptions {
   /** The first log index to look at; the default, the log's length now, looks only at later requests. */
   readonly from?: number;
-  /** Milliseconds before the wait fails; 5000 unless told. */
+  /** Milliseconds before the wait fails, only a hang guard: 20,000 unless told. */
   readonly timeoutMs?: number;
 }
 
@@ -202,7 +202,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     onRequest,
     waitForRequest(matches, waitOptions = {}) {
       const from = waitOptions.from ?? requests.length;
-      const timeoutMs = waitOptions.timeoutMs ?? 5000;
+      const timeoutMs = waitOptions.timeoutMs ?? 20_000;
       const earlier = requests.slice(from).find(matches);
       if (earlier !== undefined) return Promise.resolve(earlier);
       return new Promise((resolve, reject) => {

@@ -75,10 +75,7 @@ test("a site that is down gets the app's error page, and Retry loads the page on
   try {
     revived = await startDemoServer({ port });
     await app.clickAt(failed.retryAt.x, failed.retryAt.y);
-    const request = await revived.waitForRequest((record) => record.pathname === "/home", {
-      from: 0,
-      timeoutMs: 20_000,
-    });
+    const request = await revived.waitForRequest((record) => record.pathname === "/home", { from: 0 });
     assert.equal(request.status, 200);
     await app.pageLoaded("main", "/home");
     assert.equal((await app.view("main")).errorPage, null);
