@@ -16,14 +16,7 @@ after(() => suite.close());
 
 /** Loads `path` of the demo site at `origin` in the main web view. */
 async function open(path: string, origin = suite.demo.url): Promise<void> {
-  const from = suite.demo.requests.length;
-  await app.evaluate("main", `location.href = ${JSON.stringify(origin + path)}; null`);
-  // The page may show that address already: only a fresh request says the new load is under way.
-  await suite.demo.waitForRequest((request) => request.path === path, { from });
-  await app.until(`the page at ${path}`, async () => {
-    const view = await app.view("main");
-    return view.url === origin + path && !view.loading;
-  });
+  await app.openInPage("main", origin + path);
 }
 
 /** A real click in the middle of the element with `id`; the main web view fills the window. */
