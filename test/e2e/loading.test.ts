@@ -1,10 +1,9 @@
 import assert from "node:assert/strict";
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 import { isDeepStrictEqual } from "node:util";
 import { type DemoServer, startDemoServer } from "../../demo/server.ts";
+import { scratchDir } from "../support/scratch.ts";
 import type { RunningApp } from "./harness/app.ts";
 import { makeHome } from "./harness/handlers.ts";
 import { pixel } from "./harness/pictures.ts";
@@ -20,7 +19,7 @@ const BAR = [0x21, 0x96, 0xf3];
 const DEMO_HEADER = [0x2f, 0x6f, 0xdb];
 
 async function screenshot(app: RunningApp, name: string): Promise<string> {
-  const path = join(mkdtempSync(join(tmpdir(), "member-app-e2e-loading-")), `${name}.png`);
+  const path = join(scratchDir("e2e-loading"), `${name}.png`);
   await app.hook("screenshot", { path });
   return path;
 }

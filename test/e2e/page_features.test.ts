@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
-import { mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
+import { scratchDir } from "../support/scratch.ts";
 import type { RunningApp } from "./harness/app.ts";
 import { type Suite, startSuite } from "./harness/suite.ts";
 
@@ -34,7 +34,7 @@ const text = (id: string) =>
 
 describe("file inputs", () => {
   test("open the engine's file chooser: a cancel gives the page no file, a chosen file reaches it", async () => {
-    const file = join(mkdtempSync(join(tmpdir(), "member-app-e2e-upload-")), "statement.txt");
+    const file = join(scratchDir("e2e-upload"), "statement.txt");
     writeFileSync(file, "member statement\n");
     await open("/home/upload");
 

@@ -1,9 +1,8 @@
 import { type ChildProcess, execFile, spawn } from "node:child_process";
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { buildLinux } from "../../../scripts/build-linux.ts";
+import { scratchDir } from "../../support/scratch.ts";
 import { makeHome, type TestHome } from "./handlers.ts";
 import { stopGroup } from "./xvfb.ts";
 
@@ -14,7 +13,7 @@ export async function buildTestApp(options: {
   serverAddress: string;
   cameraSource?: string;
 }): Promise<string> {
-  const dir = mkdtempSync(join(tmpdir(), "member-app-e2e-build-"));
+  const dir = scratchDir("e2e-build");
   return buildLinux({
     outfile: join(dir, "app.js"),
     app: {
@@ -198,7 +197,7 @@ export class RunningApp {
    * frames reach the window when the engine has drawn them, which a busy machine can delay past the load.
    */
   async pictureShowing(what: string, shows: (png: string) => boolean): Promise<string> {
-    const dir = mkdtempSync(join(tmpdir(), "member-app-e2e-picture-"));
+    const dir = scratchDir("e2e-picture");
     let taken = 0;
     return this.until(what, async () => {
       const png = join(dir, `${++taken}.png`);
