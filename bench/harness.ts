@@ -7,9 +7,12 @@ export interface Pair<R> {
 
 export interface Result {
   readonly name: string;
+  /** Each side's best round. */
   readonly baselineNs: number;
   readonly candidateNs: number;
   readonly ratio: number;
+  /** The candidate's every round, in order. */
+  readonly candidateRoundsNs: readonly number[];
 }
 
 const ROUNDS = 5;
@@ -30,13 +33,13 @@ async function nanosPerAwaitedRun(step: () => Promise<unknown>, runs: number): P
 
 /** Alternates the two, five rounds each, and keeps each one's best round. */
 export function compare(pair: Pair<unknown>, runs = 20_000): Result {
-  let baselineNs = Number.POSITIVE_INFINITY;
-  let candidateNs = Number.POSITIVE_INFINITY;
+  const baseline: number[] = [];
+  const candidate: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    baselineNs = Math.min(baselineNs, nanosPerRun(pair.baseline, runs));
-    candidateNs = Math.min(candidateNs, nanosPerRun(pair.candidate, runs));
+    baseline.push(nanosPerRun(pair.baseline, runs));
+    candidate.push(nanosPerRun(pair.candidate, runs));
   }
-  return { name: pair.name, baselineNs, candidateNs, ratio: candidateNs / baselineNs };
+  return resultOf(pair.name, baseline, candidate);
 }
 
 /** As `compare`, each run awaited before the next starts. */
@@ -44,15 +47,22 @@ export async function compareAwaited(
   pair: Pair<Promise<unknown>>,
   runs = 20_000,
   afterRound: () => Promise<void> = async () => {},
+  rounds = ROUNDS,
 ): Promise<Result> {
-  let baselineNs = Number.POSITIVE_INFINITY;
-  let candidateNs = Number.POSITIVE_INFINITY;
-  for (let round = 0; round < ROUNDS; round++) {
-    baselineNs = Math.min(baselineNs, await nanosPerAwaitedRun(pair.baseline, runs));
-    candidateNs = Math.min(candidateNs, await nanosPerAwaitedRun(pair.candidate, runs));
+  const baseline: number[] = [];
+  const candidate: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    baseline.push(await nanosPerAwaitedRun(pair.baseline, runs));
+    candidate.push(await nanosPerAwaitedRun(pair.candidate, runs));
     await afterRound();
   }
-  return { name: pair.name, baselineNs, candidateNs, ratio: candidateNs / baselineNs };
+  return resultOf(pair.name, baseline, candidate);
+}
+
+function resultOf(name: string, baseline: readonly number[], candidate: readonly number[]): Result {
+  const baselineNs = Math.min(...baseline);
+  const candidateNs = Math.min(...candidate);
+  return { name, baselineNs, candidateNs, ratio: candidateNs / baselineNs, candidateRoundsNs: candidate };
 }
 
 export function report(results: readonly Result[]): void {

@@ -41,7 +41,7 @@ export interface DemoServerOptions {
 export interface WaitOptions {
   /** The first log index to look at; the default, the log's length now, looks only at later requests. */
   readonly from?: number;
-  /** Milliseconds before the wait fails; 5000 unless told. */
+  /** Milliseconds before the wait fails, only a hang guard: 20,000 unless told. */
   readonly timeoutMs?: number;
 }
 
@@ -57,8 +57,20 @@ export interface DemoServer {
   onRequest(listener: RequestListener): () => void;
   /** The first logged request, from `options.from` on, that matches. */
   waitForRequest(matches: (record: RequestRecord) => boolean, options?: WaitOptions): Promise<RequestRecord>;
+  /**
+   * Keeps the answers to later requests that match until the returned function is called, which sends
+   * them; requests after that are answered as usual. Lets a test put what a page does before its next
+   * page has come in a fixed order.
+   */
+  holdAnswers(matches: (record: RequestRecord) => boolean): () => void;
   /** Stops listening and drops open connections. */
   close(): Promise<void>;
+}
+
+/** The answers kept back for requests that match, while a test holds them. */
+interface Hold {
+  readonly matches: (record: RequestRecord) => boolean;
+  readonly kept: (() => void)[];
 }
 
 /** Whether `host` is a loopback address, the only kind the demo site listens on. */
@@ -102,6 +114,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   /** Answers the site is still taking its time over. */
   const delayed = new Set<NodeJS.Timeout>();
   const listeners = new Set<RequestListener>();
+  const holds = new Set<Hold>();
   if (options.onRequest !== undefined) listeners.add(options.onRequest);
 
   function handle(req: IncomingMessage, res: ServerResponse): void {
@@ -144,15 +157,20 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       });
       res.end(method === "HEAD" ? undefined : body);
     };
-    if (response.delayMs === undefined) {
-      answer();
-      return;
-    }
-    const timer = setTimeout(() => {
-      delayed.delete(timer);
-      answer();
-    }, response.delayMs);
-    delayed.add(timer);
+    const respond = (): void => {
+      if (response.delayMs === undefined) {
+        answer();
+        return;
+      }
+      const timer = setTimeout(() => {
+        delayed.delete(timer);
+        answer();
+      }, response.delayMs);
+      delayed.add(timer);
+    };
+    const hold = [...holds].find((held) => held.matches(record));
+    if (hold) hold.kept.push(respond);
+    else respond();
   }
 
   const server = createServer(handle);
@@ -184,7 +202,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     onRequest,
     waitForRequest(matches, waitOptions = {}) {
       const from = waitOptions.from ?? requests.length;
-      const timeoutMs = waitOptions.timeoutMs ?? 5000;
+      const timeoutMs = waitOptions.timeoutMs ?? 20_000;
       const earlier = requests.slice(from).find(matches);
       if (earlier !== undefined) return Promise.resolve(earlier);
       return new Promise((resolve, reject) => {
@@ -200,8 +218,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         });
       });
     },
+    holdAnswers(matches) {
+      const hold: Hold = { matches, kept: [] };
+      holds.add(hold);
+      return () => {
+        if (!holds.delete(hold)) return;
+        for (const respond of hold.kept) respond();
+      };
+    },
     close() {
       closing ??= new Promise<void>((resolve, reject) => {
+        holds.clear();
         for (const timer of delayed) clearTimeout(timer);
         delayed.clear();
         server.close((error) => (error === undefined ? resolve() : reject(error)));

@@ -5,7 +5,7 @@
  */
 import { main } from "../../src/app/main.ts";
 import { decideNavigation, type NavigationDelegate } from "../../src/app/navigation_policy.ts";
-import { parseAddress } from "../../src/platform/address.ts";
+import { parseAddress, parseAddressInFull } from "../../src/platform/address.ts";
 import {
   decodeEnvelope,
   decodeMethodCall,
@@ -20,6 +20,7 @@ import { SafeArea, type ViewNode, WebView } from "../../src/platform/toolkit/nod
 import { State, StatefulScreen } from "../../src/platform/toolkit/screen.ts";
 import { askNavigation } from "../../src/platform/web/decide.ts";
 import { compare, compareAwaited, report } from "../harness.ts";
+import { spread } from "../stats.ts";
 
 const address = "https://member.example.com/home/news?page=2&sort=date#top";
 const intent = "intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end";
@@ -61,8 +62,13 @@ const call = { method: "getAppUrl", arguments: { url: intent } };
 
 report([
   compare({
-    name: "parse a target address (fast-uri vs WHATWG URL)",
+    name: "parse a target address (vs WHATWG URL)",
     baseline: () => new URL(address),
+    candidate: () => parseAddress(address),
+  }),
+  compare({
+    name: "parse a plain target address (vs its full RFC 3986 parse, fast-uri)",
+    baseline: () => parseAddressInFull(address),
     candidate: () => parseAddress(address),
   }),
   compare({
@@ -106,10 +112,15 @@ async function awaitedDecisions(os: OperatingSystem): Promise<void> {
   const handler = view.node.shouldOverrideUrlLoading;
   let next = 0;
   const nextAddress = () => mixed[next++ % mixed.length] as string;
-  // The simulated world records every call; each round starts its records empty.
+  // The simulated world records every call; each round starts its records empty. On Android each app
+  // link asked the host for both its app and its store address, as neither opens on the simulated device.
   const forget = async () => {
     await settle();
+    const asked = (method: string) => sim.host.calls.filter((call) => call.method === method).length;
+    if (os === "android" && (asked("getAppUrl") === 0 || asked("getAppUrl") !== asked("getMarketUrl")))
+      throw new Error(`The host was not asked for each app link: ${JSON.stringify(sim.host.calls.at(-1))}`);
     sim.journal.lines.length = 0;
+    sim.console.length = 0;
     sim.launcher.calls.length = 0;
     sim.host.calls.length = 0;
   };
@@ -121,9 +132,14 @@ async function awaitedDecisions(os: OperatingSystem): Promise<void> {
     },
     50_000,
     forget,
+    9,
   );
   report([result]);
-  console.log(`  = ${Math.round(1e9 / result.candidateNs).toLocaleString("en")} awaited decisions a second`);
+  const perSecond = spread(result.candidateRoundsNs.map((ns) => 1e9 / ns));
+  const figure = (value: number) => Math.round(value).toLocaleString("en");
+  console.log(
+    `  = ${figure(perSecond.min)} / ${figure(perSecond.median)} / ${figure(perSecond.max)} awaited decisions a second (min / median / max of ${perSecond.n} rounds)`,
+  );
   started.app.shutdown();
 }
 

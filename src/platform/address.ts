@@ -1,5 +1,6 @@
 import uri from "fast-uri";
-import { toWellFormed } from "./well_formed.ts";
+import { encodeOutsideGrammar } from "./outside_grammar.ts";
+import { parsePlainAddress } from "./plain_address.ts";
 
 /**
  * An address as a web view or page reported it, with its RFC 3986 parse.
@@ -31,6 +32,11 @@ export interface UnparsedAddress {
  * text parses when it does once what RFC 3986 does not allow is percent-encoded in place.
  */
 export function parseAddress(reported: string): Address {
+  return parsePlainAddress(reported) ?? parseAddressInFull(reported);
+}
+
+/** `parseAddress` without its quick way for plain addresses, which must agree with it. */
+export function parseAddressInFull(reported: string): Address {
   const unparsed: UnparsedAddress = { parsed: false, reported, text: reported, scheme: "" };
   const components = uri.parse(encodeOutsideGrammar(reported));
   if (components.error) return unparsed;
@@ -57,13 +63,3 @@ export const webSchemes: readonly string[] = ["http", "https"];
 export function isWebAddress(address: Address): boolean {
   return webSchemes.includes(address.scheme);
 }
-
-/**
- * Percent-encodes, as UTF-8, each "%" that does not lead two hex digits (an escape already, which stays)
- * and each character outside the unreserved and reserved sets; a lone surrogate half goes as U+FFFD.
- */
-function encodeOutsideGrammar(text: string): string {
-  return toWellFormed(text).replace(outsideGrammar, (run) => encodeURIComponent(run));
-}
-
-const outsideGrammar = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]+/gu;

@@ -3,8 +3,7 @@
  * pages, what it never asks the site for, bad input, and the HTML report as the engine shows it.
  */
 import assert from "node:assert/strict";
-import { mkdtempSync, readdirSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import type { LinkRecord } from "../../audit/report.ts";
@@ -12,6 +11,7 @@ import { AUDIT_LINKS, AUDIT_SESSION } from "../../demo/audit_pages.ts";
 import { type DemoServer, startDemoServer } from "../../demo/server.ts";
 import { buildLinux } from "../../scripts/build-linux.ts";
 import { startVirtualScreen, type VirtualScreen } from "../../scripts/xvfb.ts";
+import { scratchDir } from "../support/scratch.ts";
 import { type AuditRun, runAudit } from "./harness/audit.ts";
 import { runGjsProgram } from "./harness/gjs_program.ts";
 import { makeHome, registerHandler } from "./harness/handlers.ts";
@@ -213,7 +213,7 @@ describe("the HTML report in the engine", () => {
   before(async () => {
     screen = await startVirtualScreen();
     check = await buildLinux({
-      outfile: join(mkdtempSync(join(tmpdir(), "member-app-audit-check-")), "report_check.js"),
+      outfile: join(scratchDir("audit-check"), "report_check.js"),
       entry: "test/gjs/audit/report_check.ts",
       app: {},
       linux: {},

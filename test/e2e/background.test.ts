@@ -6,9 +6,6 @@
  */
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { after, before, test } from "node:test";
 import type { RunningApp } from "./harness/app.ts";
 import { pixel } from "./harness/pictures.ts";
@@ -52,12 +49,12 @@ function heightOf(png: string): number {
 }
 
 /** A screenshot once the engine's frame with the mark in `colour` has reached the window. */
-async function shotWithMark(app: RunningApp, path: string, colour: readonly number[]): Promise<string> {
+async function shotWithMark(app: RunningApp, colour: readonly number[]): Promise<string> {
   await app.evaluate("main", markScript(`rgb(${colour.join(",")})`));
-  return app.until("the marked frame on screen", async () => {
-    await app.hook("screenshot", { path });
-    return pixel(path, MARK / 2, heightOf(path) - MARK / 2).join() === colour.join() && path;
-  });
+  return app.pictureShowing(
+    "the marked frame on screen",
+    (png) => pixel(png, MARK / 2, heightOf(png) - MARK / 2).join() === colour.join(),
+  );
 }
 
 /** How many pixels differ between two pictures of the same size, the mark's rows left out. */
@@ -79,12 +76,11 @@ for (const { page, change } of cases) {
   test(`${page} looks the same on the page's colour as on a transparent background`, async () => {
     const app = await suite.launch();
     if (change) assert.equal(await app.evaluate("main", change), "rgba(0, 0, 0, 0)");
-    const dir = mkdtempSync(join(tmpdir(), "member-app-e2e-background-"));
     assert.equal((await app.view("main")).background, "rgb(255,255,255)", "drawn on the page's white");
-    const opaque = await shotWithMark(app, join(dir, "opaque.png"), [255, 0, 0]);
+    const opaque = await shotWithMark(app, [255, 0, 0]);
     await app.hook("transparentBackground");
     assert.equal((await app.view("main")).background, "rgba(0,0,0,0)");
-    const transparent = await shotWithMark(app, join(dir, "transparent.png"), [0, 160, 0]);
+    const transparent = await shotWithMark(app, [0, 160, 0]);
     assert.equal(differingPixels(opaque, transparent), 0, `pictures differ: ${opaque} ${transparent}`);
   });
 }

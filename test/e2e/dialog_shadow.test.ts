@@ -5,10 +5,9 @@
  */
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
+import { scratchDir } from "../support/scratch.ts";
 import { pixel } from "./harness/pictures.ts";
 import { type Suite, startSuite } from "./harness/suite.ts";
 
@@ -71,7 +70,7 @@ test("a dialog's cached shadow looks as the style sheet's, at every size", async
   await app.click("main", "open-popup");
   await app.pageLoaded("popup", "/popup");
   assert.equal(await app.evaluate("main", BLANK), true);
-  const dir = mkdtempSync(join(tmpdir(), "member-app-e2e-shadow-"));
+  const dir = scratchDir("e2e-shadow");
   const sizes = [
     { width: 480, height: 860, mark: [255, 0, 0] },
     { width: 640, height: 600, mark: [0, 160, 0] },
@@ -85,11 +84,10 @@ test("a dialog's cached shadow looks as the style sheet's, at every size", async
       async () => (await app.evaluate<number>("popup", "window.innerWidth")) === width - 80,
     );
     assert.equal(await app.evaluate("popup", markScript(mark)), true);
-    const cached = await app.until("the popup's frame at this size on screen", async () => {
-      const path = join(dir, `cached-${width}x${height}.png`);
-      await app.hook("screenshot", { path });
-      return pixel(path, box.left + MARK / 2, box.bottom - MARK / 2).join() === mark.join() && path;
-    });
+    const cached = await app.pictureShowing(
+      "the popup's frame at this size on screen",
+      (png) => pixel(png, box.left + MARK / 2, box.bottom - MARK / 2).join() === mark.join(),
+    );
     assert.equal(await app.hook("cssShadows", { on: true }), 1, "one card to draw with the style sheet");
     const css = join(dir, `css-${width}x${height}.png`);
     await app.hook("screenshot", { path: css });

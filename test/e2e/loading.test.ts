@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
+import { isDeepStrictEqual } from "node:util";
 import { type DemoServer, startDemoServer } from "../../demo/server.ts";
+import { scratchDir } from "../support/scratch.ts";
 import type { RunningApp } from "./harness/app.ts";
 import { makeHome } from "./harness/handlers.ts";
 import { pixel } from "./harness/pictures.ts";
@@ -19,7 +19,7 @@ const BAR = [0x21, 0x96, 0xf3];
 const DEMO_HEADER = [0x2f, 0x6f, 0xdb];
 
 async function screenshot(app: RunningApp, name: string): Promise<string> {
-  const path = join(mkdtempSync(join(tmpdir(), "member-app-e2e-loading-")), `${name}.png`);
+  const path = join(scratchDir("e2e-loading"), `${name}.png`);
   await app.hook("screenshot", { path });
   return path;
 }
@@ -29,7 +29,9 @@ test("a slow page shows the loading bar over the top of the web view while it lo
   await app.click("main", "link-home");
   await app.pageLoaded("main", "/home");
   // The home page is up: its header is the demo's blue, with no bar over it.
-  assert.deepEqual(pixel(await screenshot(app, "before"), 200, 1), DEMO_HEADER);
+  await app.pictureShowing("the home page's header with no bar over it", (png) =>
+    isDeepStrictEqual(pixel(png, 200, 1), DEMO_HEADER),
+  );
 
   const from = suite.demo.requests.length;
   await app.click("main", "link-slow");
@@ -45,7 +47,9 @@ test("a slow page shows the loading bar over the top of the web view while it lo
 
   await app.pageLoaded("main", "/home/slow?ms=3000");
   assert.equal((await app.view("main")).loadingBar, false);
-  assert.deepEqual(pixel(await screenshot(app, "after"), 2, 1), DEMO_HEADER);
+  await app.pictureShowing("the slow page's header with the bar gone", (png) =>
+    isDeepStrictEqual(pixel(png, 2, 1), DEMO_HEADER),
+  );
 });
 
 test("a site that is down gets the app's error page, and Retry loads the page once the site is up", async () => {
@@ -55,12 +59,14 @@ test("a site that is down gets the app's error page, and Retry loads the page on
   await suite.demo.close();
 
   await app.click("main", "link-home");
-  const failed = await app.until("the error page", async () => (await app.view("main")).errorPage);
+  const failed = await app.until("the error page, laid out", async () => {
+    const page = (await app.view("main")).errorPage;
+    return page?.retryAt ? { ...page, retryAt: page.retryAt } : false;
+  });
   assert.deepEqual(
     { message: failed.message, host: failed.host, retry: failed.retry },
     { message: "서버에 연결할 수 없습니다.", host: "127.0.0.1", retry: "다시 시도" },
   );
-  assert.ok(failed.retryAt);
   // The engine's own error text never came: the page under the app's is still the login page.
   assert.equal(await app.evaluate("main", 'document.getElementById("sign-in") !== null'), true);
 
@@ -68,10 +74,7 @@ test("a site that is down gets the app's error page, and Retry loads the page on
   try {
     revived = await startDemoServer({ port });
     await app.clickAt(failed.retryAt.x, failed.retryAt.y);
-    const request = await revived.waitForRequest((record) => record.pathname === "/home", {
-      from: 0,
-      timeoutMs: 20_000,
-    });
+    const request = await revived.waitForRequest((record) => record.pathname === "/home", { from: 0 });
     assert.equal(request.status, 200);
     await app.pageLoaded("main", "/home");
     assert.equal((await app.view("main")).errorPage, null);

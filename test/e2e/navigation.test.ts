@@ -21,12 +21,9 @@ before(async () => {
 });
 after(() => suite.close());
 
-/** Loads the home page afresh; the page shown may be /home already, so wait for the new request first. */
+/** Loads the home page afresh, from the page shown. */
 async function openHome(): Promise<void> {
-  const from = suite.demo.requests.length;
-  await app.evaluate("main", `location.href = ${JSON.stringify(`${suite.demo.url}/home`)}`);
-  await suite.demo.waitForRequest((request) => request.pathname === "/home", { from });
-  await app.pageLoaded("main", "/home");
+  await app.openInPage("main", `${suite.demo.url}/home`);
 }
 
 /** The app's answer to the main web view's navigation to `url`, once it has given one. */
@@ -59,6 +56,7 @@ describe("links in the main web view", () => {
     await app.evaluate("main", `location.href = ${JSON.stringify(url)}`);
     assert.equal(await decisionFor(url, since), "allow");
     await suite.demo.waitForRequest((request) => request.path === "/home/news?q=100%", { from });
+    await app.pageLoaded("main", "/home/news?q=100%");
     assert.deepEqual(handler.launched(), []);
   });
 
@@ -109,29 +107,52 @@ describe("links in the main web view", () => {
 });
 
 describe("a launcher address that follows a page link at once", () => {
-  // The page starts its link, then a telephone address before the link's page has come: the engine drops
-  // the link's load for the later navigation, which the launcher then takes.
+  // The page follows its link, then starts a telephone address before the link's page has come: the engine
+  // drops the link's load for the later navigation, which the launcher then takes. The site holds the link's
+  // page until the launcher has the address: a page that came first would end the document whose script was
+  // still to start the telephone address. A script's `location.href` only sets a timer, and a load that
+  // starts before it fires cancels it; so the address comes from a click in the link's own task, or from
+  // script once the link's request has reached the site.
+  const clickNews = 'document.getElementById("link-news").click();';
   const follows = [
-    { name: "in the same task", later: (script: string) => script },
-    { name: "in the next task", later: (script: string) => `setTimeout(() => { ${script} }, 0)` },
+    {
+      name: "while the link waits for the app's answer",
+      // Dropped before its request went: the site hears of the link once, when the app loads it again.
+      linkRequests: 1,
+      start: async () => {
+        await app.evaluate("main", `${clickNews} document.getElementById("link-tel").click(); null`);
+      },
+    },
+    {
+      name: "once the link's request has reached the site",
+      linkRequests: 2,
+      start: async (from: number) => {
+        await app.evaluate("main", `${clickNews} null`);
+        await suite.demo.waitForRequest((request) => request.path === "/home/news", { from });
+        await app.evaluate("main", `location.href = ${JSON.stringify(TEL)}; null`);
+      },
+    },
   ];
-  for (const { name, later } of follows) {
+  for (const { name, linkRequests, start } of follows) {
     test(`${name}: the launcher gets the address and the page still loads its link`, async () => {
       await openHome();
       const launchedBefore = handler.launched().length;
       const from = suite.demo.requests.length;
-      await app.evaluate(
-        "main",
-        `document.getElementById("link-news").click(); ${later(`location.href = ${JSON.stringify(TEL)}`)}; null`,
-      );
-      await app.until("the handler to be opened", async () => handler.launched().length > launchedBefore);
+      const release = suite.demo.holdAnswers((request) => request.path === "/home/news");
+      try {
+        await start(from);
+        await app.until("the handler to be opened", async () => handler.launched().length > launchedBefore);
+      } finally {
+        release();
+      }
       await app.pageLoaded("main", "/home/news");
       assert.equal(
         await app.evaluate("main", 'document.getElementById("news").textContent'),
         "The member lounge is open late on Fridays.",
       );
       assert.deepEqual(handler.launched().slice(launchedBefore), [TEL]);
-      assert.ok(suite.demo.requests.slice(from).some((request) => request.path === "/home/news"));
+      const linkAsked = suite.demo.requests.slice(from).filter((request) => request.path === "/home/news");
+      assert.equal(linkAsked.length, linkRequests);
     });
   }
 });

@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
-import { mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
+import { scratchDir } from "../support/scratch.ts";
 import type { RunningApp } from "./harness/app.ts";
 import { type Suite, startSuite } from "./harness/suite.ts";
 
@@ -16,14 +16,7 @@ after(() => suite.close());
 
 /** Loads `path` of the demo site at `origin` in the main web view. */
 async function open(path: string, origin = suite.demo.url): Promise<void> {
-  const from = suite.demo.requests.length;
-  await app.evaluate("main", `location.href = ${JSON.stringify(origin + path)}; null`);
-  // The page may show that address already: only a fresh request says the new load is under way.
-  await suite.demo.waitForRequest((request) => request.path === path, { from });
-  await app.until(`the page at ${path}`, async () => {
-    const view = await app.view("main");
-    return view.url === origin + path && !view.loading;
-  });
+  await app.openInPage("main", origin + path);
 }
 
 /** A real click in the middle of the element with `id`; the main web view fills the window. */
@@ -41,7 +34,7 @@ const text = (id: string) =>
 
 describe("file inputs", () => {
   test("open the engine's file chooser: a cancel gives the page no file, a chosen file reaches it", async () => {
-    const file = join(mkdtempSync(join(tmpdir(), "member-app-e2e-upload-")), "statement.txt");
+    const file = join(scratchDir("e2e-upload"), "statement.txt");
     writeFileSync(file, "member statement\n");
     await open("/home/upload");
 

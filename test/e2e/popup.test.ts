@@ -112,3 +112,28 @@ test("a tap on the dimmed barrier dismisses the dialog", async () => {
   await app.until("the dialog to go", async () => (await app.scene()).entries.length === 1);
   assert.equal((await app.views()).length, 1);
 });
+
+test("a popup whose page is larger than its dialog keeps to the dialog's size, and the barrier still dismisses it", async () => {
+  await openPopup();
+  const size = () => app.evaluate<[number, number]>("popup", "[window.innerWidth, window.innerHeight]");
+  const asked = await size();
+  // A web view would like to be as large as its page: this one's is far beyond the window.
+  await app.evaluate(
+    "popup",
+    "document.body.style.minWidth = '2000px'; document.body.style.minHeight = '3000px'",
+  );
+  await app.until(
+    "the popup's page to grow",
+    async () => (await app.evaluate<number>("popup", "document.documentElement.scrollWidth")) >= 2000,
+  );
+  // The engine's alert inside the view makes GTK measure the view again; from the page's own task, so the
+  // script does not wait on it.
+  const alertShown = async () => (await app.view("popup")).inView.includes("WebKitScriptDialogImpl");
+  await app.evaluate("popup", "setTimeout(() => alert('Grown')); null");
+  await app.until("the engine's alert in the popup", alertShown);
+  await app.pressKey("Return", { x: 240, y: 430 });
+  await app.until("the alert to close", async () => !(await alertShown()));
+  assert.deepEqual(await size(), asked);
+  await app.clickAt(10, 400);
+  await app.until("the dialog to go", async () => (await app.scene()).entries.length === 1);
+});

@@ -1,15 +1,14 @@
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
+import { scratchDir } from "../support/scratch.ts";
 import type { RunningApp } from "./harness/app.ts";
 import { type Suite, startSuite } from "./harness/suite.ts";
 
 /** A test build's camera: a still picture of a QR code holding `text`. */
 function cameraShowing(text: string): string {
-  const png = join(mkdtempSync(join(tmpdir(), "member-app-e2e-qr-")), "code.png");
+  const png = join(scratchDir("e2e-qr"), "code.png");
   const made = spawnSync("qrencode", ["-o", png, text], { encoding: "utf8" });
   assert.equal(made.status, 0, `qrencode: ${made.error ?? made.stderr}`);
   return `filesrc location=${png} ! pngdec ! imagefreeze`;

@@ -6,11 +6,11 @@
  */
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
-import { mkdtempSync, readdirSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { describe, test } from "node:test";
 import { OVERLAY, RELAID_OVERLAY } from "../gjs/qr/overlays.ts";
+import { scratchDir } from "../support/scratch.ts";
 import { bundleGjsProgram, runGjsProgram } from "./harness/gjs_program.ts";
 
 /** A guess at the set of the undeclared bytes reads "café" as Shift_JIS: "caf矇". */
@@ -48,7 +48,7 @@ function channels(color: number): Rgb {
 }
 
 describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
-  const dir = mkdtempSync(join(tmpdir(), "qr-scanner-"));
+  const dir = scratchDir("qr-scanner");
 
   test("the decoder reads the code's text exactly, once, and after dispose nothing more arrives", async () => {
     const source = stillCodeSource(dir);

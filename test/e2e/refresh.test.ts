@@ -29,8 +29,9 @@ for (const { name, pull } of pulls) {
     await suite.demo.waitForRequest((request) => request.path === "/home", { from });
     await app.pageLoaded("main", "/home");
     await app.until("the indicator to end", async () => !(await app.view("main")).refreshing);
-    // The indicator did show: a wheel turned far enough may make more than one pull.
-    assert.ok((await app.view("main")).refreshesShown > before.refreshesShown);
+    // The indicator did show, once: the wheel's four steps are one pull, however the engine passes them on.
+    assert.equal((await app.view("main")).refreshesShown, before.refreshesShown + 1);
+    assert.equal(suite.demo.requests.slice(from).filter((request) => request.path === "/home").length, 1);
     // A fresh document: what the script left on the old one is gone.
     assert.equal(await app.evaluate("main", "typeof window.beforeTheReload"), "undefined");
   });

@@ -1,8 +1,6 @@
 import assert from "node:assert/strict";
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { after, before, test } from "node:test";
+import { isDeepStrictEqual } from "node:util";
 import { COOKIE_SITE } from "./harness/app.ts";
 import { pixel } from "./harness/pictures.ts";
 import { type Suite, startSuite } from "./harness/suite.ts";
@@ -55,10 +53,10 @@ test("the app opens the login page with the device id parameter and sets the sta
 
 test("the window shows the member site's page", async () => {
   const app = await suite.launch();
-  const shot = join(mkdtempSync(join(tmpdir(), "member-app-e2e-shot-")), "login.png");
-  await app.hook("screenshot", { path: shot });
   // The demo site's header bar is its accent blue, #2f6fdb; the page under it is light.
-  assert.deepEqual(pixel(shot, 20, 10), [0x2f, 0x6f, 0xdb]);
+  const shot = await app.pictureShowing("the site's header bar", (png) =>
+    isDeepStrictEqual(pixel(png, 20, 10), [0x2f, 0x6f, 0xdb]),
+  );
   const body = pixel(shot, 5, 300);
   assert.ok(
     body.every((channel) => channel > 200),

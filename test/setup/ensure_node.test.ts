@@ -1,13 +1,13 @@
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
-import { chmodSync, mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { chmodSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { test } from "node:test";
+import { scratchDir } from "../support/scratch.ts";
 
 /** A directory whose `node` answers like Debian 12's own Node.js 18, and runs the real one otherwise. */
 function debianNode18(): string {
-  const bin = mkdtempSync(join(tmpdir(), "member-app-node18-"));
+  const bin = scratchDir("node18");
   writeFileSync(
     join(bin, "node"),
     [
@@ -22,7 +22,7 @@ function debianNode18(): string {
 }
 
 test("with Node.js 18 on the PATH, installs Node.js 20 from the npm registry and says so", () => {
-  const prefix = mkdtempSync(join(tmpdir(), "member-app-node-prefix-"));
+  const prefix = scratchDir("node-prefix");
   const run = spawnSync("scripts/ensure-node.sh", [], {
     encoding: "utf8",
     env: {

@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
 import { createHash } from "node:crypto";
-import { mkdtempSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readdirSync, readFileSync, symlinkSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, test } from "node:test";
 import { excludedBy, exclusions } from "../../audit/exclusions.ts";
@@ -9,6 +8,7 @@ import { parseOptions, UsageError } from "../../audit/options.ts";
 import { fileNameFor, OutDir } from "../../audit/out_dir.ts";
 import type { AuditReport } from "../../audit/report.ts";
 import { reportHtml } from "../../audit/report_html.ts";
+import { scratchDir } from "../support/scratch.ts";
 
 describe("audit command line", () => {
   test("reads a start address, cookies and limits", () => {
@@ -95,8 +95,8 @@ describe("exclusions", () => {
 
 describe("the report folder", () => {
   test("takes files only inside it, and follows no link out of it", async () => {
-    const root = mkdtempSync(join(tmpdir(), "audit-out-"));
-    const outside = mkdtempSync(join(tmpdir(), "audit-outside-"));
+    const root = scratchDir("audit-out");
+    const outside = scratchDir("audit-outside");
     symlinkSync(outside, join(root, "linked"));
     writeFileSync(join(outside, "victim.txt"), "untouched");
     symlinkSync(join(outside, "victim.txt"), join(root, "victim.txt"));
@@ -117,7 +117,7 @@ describe("the report folder", () => {
   });
 
   test("refuses a file where the folder should be", async () => {
-    const file = join(mkdtempSync(join(tmpdir(), "audit-out-")), "report");
+    const file = join(scratchDir("audit-out"), "report");
     writeFileSync(file, "");
     await assert.rejects(OutDir.open(file), /is not a folder/);
   });

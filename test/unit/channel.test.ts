@@ -22,6 +22,7 @@ import {
   PlatformException,
 } from "../../src/platform/channel/method_channel.ts";
 import { installDebugConsole } from "../../src/platform/console.ts";
+import { seededRandom } from "../support/seeded_random.ts";
 
 const utf8 = (text: string) => [...Buffer.from(text, "utf8")];
 const bytes = (...values: number[]) => Uint8Array.from(values);
@@ -139,6 +140,54 @@ describe("standard message codec", () => {
 
   it("writes a lone surrogate as U+FFFD", () => {
     assert.equal(decodeMessage(encodeMessage("a\ud800b")), "a\ufffdb");
+  });
+
+  it("writes and reads UTF-8 as the runtime's own encoder and strict decoder do", () => {
+    const next = seededRandom(7);
+    // ASCII, two- and three-byte characters, astral ones, and surrogate halves alone or swapped.
+    const units = [
+      "a",
+      "~",
+      "\u0000",
+      "\u007f",
+      "\u0080",
+      "é",
+      "\u07ff",
+      "\u0800",
+      "스",
+      "\uffff",
+      "😀",
+      "\ud800",
+      "\udfff",
+    ];
+    const strict = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
+    for (let i = 0; i < 2000; i++) {
+      let text = "";
+      const length = Math.floor(next() * 40);
+      for (let k = 0; k < length; k++) text += units[Math.floor(next() * units.length)];
+      const utf8 = Buffer.from(text, "utf8");
+      assert.deepStrictEqual([...encodeMessage(text)], [7, utf8.length, ...utf8], JSON.stringify(text));
+      assert.equal(decodeMessage(encodeMessage(text)), strict.decode(utf8));
+    }
+    // Bytes at the edges of the ASCII, continuation and lead ranges, and of the overlong and surrogate forms.
+    const edges = [
+      0x00, 0x41, 0x7f, 0x80, 0x8f, 0x90, 0x9f, 0xa0, 0xbf, 0xc0, 0xc1, 0xc2, 0xdf, 0xe0, 0xed, 0xef, 0xf0,
+      0xf4, 0xf5, 0xff,
+    ];
+    for (let i = 0; i < 5000; i++) {
+      const bytes = Array.from(
+        { length: Math.floor(next() * 8) },
+        () => edges[Math.floor(next() * edges.length)] as number,
+      );
+      const message = Uint8Array.from([7, bytes.length, ...bytes]);
+      let expected: string | null = null;
+      try {
+        expected = strict.decode(Uint8Array.from(bytes));
+      } catch {}
+      if (expected === null)
+        assert.throws(() => decodeMessage(message), MalformedMessageError, String(bytes));
+      else assert.equal(decodeMessage(message), expected, String(bytes));
+    }
   });
 
   const malformed: [string, number[], RegExp][] = [

@@ -193,6 +193,25 @@ describe("demo member site", () => {
     assert.deepEqual(seen, ["/home?listened=1"]);
   });
 
+  test("holdAnswers keeps back the answers to matching requests until released, and only those", async () => {
+    const release = server.holdAnswers((record) => record.path === "/home/news?held=1");
+    let heldReply: Reply | undefined;
+    const held = send(server, "/home/news?held=1").then((reply) => {
+      heldReply = reply;
+      return reply;
+    });
+    await server.waitForRequest((record) => record.path === "/home/news?held=1", { from: 0 });
+    // Another page is answered meanwhile, and the held one still is not.
+    assert.equal((await send(server, "/home/news?held=2")).status, 200);
+    assert.equal(heldReply, undefined);
+    release();
+    const reply = await held;
+    assert.equal(reply.status, 200);
+    assert.equal(elementText(reply.body, "news"), "The member lounge is open late on Fridays.");
+    // Once released, the same page is answered at once.
+    assert.equal((await send(server, "/home/news?held=1")).status, 200);
+  });
+
   test("qr_insert shows a percent-encoded code exactly, escaped", async () => {
     const codes = [
       "a&b=c",

@@ -1,8 +1,7 @@
 import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { describe, it } from "node:test";
 import { declaredArtifacts, libraryProblems, parseLibraries } from "../../scripts/phone/android_libraries.ts";
@@ -13,6 +12,7 @@ import { permissionConflicts } from "../../scripts/phone/manifest.ts";
 import { networkSecurityConfig, networkSecurityConfigPath } from "../../scripts/phone/network_security.ts";
 import { interfaceNames, missingBindings, parseBindings } from "../../scripts/phone/static_bindings.ts";
 import { releaseBuildSettings } from "../../src/config.ts";
+import { scratchDir } from "../support/scratch.ts";
 
 const root = join(import.meta.dirname, "../..");
 const androidResources = join(root, "App_Resources/Android");
@@ -34,7 +34,7 @@ const cliEnv = {
 };
 
 describe("phone build settings from --env", () => {
-  const resources = () => mkdtempSync(join(tmpdir(), "app-resources-"));
+  const resources = () => scratchDir("app-resources");
   const writtenConfig = (dir: string) => readFileSync(join(dir, networkSecurityConfigPath), "utf8");
 
   it("gives a release build the release values and an Android configuration without cleartext", () => {

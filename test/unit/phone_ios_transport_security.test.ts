@@ -5,7 +5,7 @@
  * read back with the test's own property list reader.
  */
 import assert from "node:assert/strict";
-import { copyFileSync, mkdtempSync, readFileSync } from "node:fs";
+import { copyFileSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, it } from "node:test";
@@ -13,6 +13,7 @@ import { pathToFileURL } from "node:url";
 import nativeScriptConfig from "../../nativescript.config.ts";
 import { appTransportSecurity } from "../../scripts/phone/app_transport_security.ts";
 import { type PlistValue, parsePlist } from "../support/plist.ts";
+import { scratchDir } from "../support/scratch.ts";
 
 const root = join(import.meta.dirname, "../..");
 const releaseInfoPlist = join(root, "App_Resources/iOS/Info.plist");
@@ -29,7 +30,7 @@ async function configuredHook(): Promise<Hook> {
 
 /** A prepared iOS project's Info.plist as the CLI merges it for this app: the release form. */
 function preparedInfoPlist(): string {
-  const path = join(mkdtempSync(join(tmpdir(), "ios-project-")), "memberapp-Info.plist");
+  const path = join(scratchDir("ios-project"), "memberapp-Info.plist");
   copyFileSync(releaseInfoPlist, path);
   return path;
 }

@@ -6,14 +6,14 @@
  */
 import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { describe, test } from "node:test";
 import { appLinkSchemes } from "../../src/app/navigation_policy.ts";
 import { webSchemes } from "../../src/platform/address.ts";
 import { type PlistValue, parsePlist } from "../support/plist.ts";
 import { pngHeader } from "../support/png.ts";
+import { scratchDir } from "../support/scratch.ts";
 import { parseXml, type XmlElement } from "../support/xml.ts";
 
 const iosResources = "App_Resources/iOS";
@@ -172,7 +172,7 @@ describe("Android icons", () => {
 });
 
 test("the icons are the pictures scripts/make-icons.sh draws from the mark", () => {
-  const drawn = mkdtempSync(join(tmpdir(), "icons-"));
+  const drawn = scratchDir("icons");
   try {
     execFileSync("scripts/make-icons.sh", [drawn]);
     const pictures = [

@@ -136,8 +136,10 @@ function writeValue(writer: ByteWriter, value: EncodableValue, open: Set<object>
   if (value === null) writer.byte(Type.Null);
   else if (typeof value === "boolean") writer.byte(value ? Type.True : Type.False);
   else if (typeof value === "number") writeNumber(writer, value);
-  else if (typeof value === "string") writeBytes(writer, Type.String, utf8Encode(value));
-  else if (typeof value !== "object") throw new TypeError(`Cannot encode a value of type ${typeof value}`);
+  else if (typeof value === "string") {
+    writer.byte(Type.String);
+    writer.utf8(value);
+  } else if (typeof value !== "object") throw new TypeError(`Cannot encode a value of type ${typeof value}`);
   else if (value instanceof Uint8Array) writeBytes(writer, Type.Uint8List, value);
   else {
     if (open.has(value)) throw new TypeError("A value that contains itself cannot be encoded");
@@ -229,7 +231,7 @@ function readValue(reader: ByteReader, depth: number): EncodableValue {
       reader.align(8);
       return reader.float64();
     case Type.String:
-      return utf8Decode(reader.take(reader.size()));
+      return reader.utf8(reader.size());
     case Type.Uint8List:
       return reader.take(reader.size()).slice();
     case Type.List: {
@@ -256,10 +258,18 @@ function readValue(reader: ByteReader, depth: number): EncodableValue {
 
 // ---- Buffers ------------------------------------------------------------------------------------------
 
+const firstCapacity = 64;
+
 class ByteWriter {
-  private buffer = new Uint8Array(64);
-  private view = new DataView(this.buffer.buffer);
+  private buffer = new Uint8Array(firstCapacity);
   private length = 0;
+  /** Made when a number is first written; most messages hold none. */
+  private numberView: DataView | null = null;
+
+  private get view(): DataView {
+    this.numberView ??= new DataView(this.buffer.buffer);
+    return this.numberView;
+  }
 
   byte(value: number): void {
     this.reserve(1);
@@ -314,8 +324,46 @@ class ByteWriter {
     this.length += padding;
   }
 
+  /** The text as UTF-8 after its size in bytes; a lone surrogate half goes as U+FFFD. */
+  utf8(text: string): void {
+    const length = utf8Length(text);
+    this.size(length);
+    this.reserve(length);
+    const buffer = this.buffer;
+    let at = this.length;
+    for (let i = 0; i < text.length; i++) {
+      let point = text.charCodeAt(i);
+      if (point < 0x80) {
+        buffer[at++] = point;
+        continue;
+      }
+      if (point >= 0xd800 && point <= 0xdfff) {
+        if (isSurrogatePairAt(text, i)) point = text.codePointAt(i++) as number;
+        else point = 0xfffd;
+      }
+      if (point < 0x800) {
+        buffer[at++] = 0xc0 | (point >> 6);
+      } else if (point < 0x10000) {
+        buffer[at++] = 0xe0 | (point >> 12);
+        buffer[at++] = 0x80 | ((point >> 6) & 0x3f);
+      } else {
+        buffer[at++] = 0xf0 | (point >> 18);
+        buffer[at++] = 0x80 | ((point >> 12) & 0x3f);
+        buffer[at++] = 0x80 | ((point >> 6) & 0x3f);
+      }
+      buffer[at++] = 0x80 | (point & 0x3f);
+    }
+    this.length = at;
+  }
+
+  /**
+   * The message written; the writer is done with it. A message that outgrew the first buffer goes out as
+   * a view of the grown one, which is its own already, rather than as a second copy.
+   */
   result(): Uint8Array {
-    return this.buffer.slice(0, this.length);
+    return this.buffer.length > firstCapacity
+      ? this.buffer.subarray(0, this.length)
+      : this.buffer.slice(0, this.length);
   }
 
   private reserve(count: number): void {
@@ -323,9 +371,9 @@ class ByteWriter {
     let capacity = this.buffer.length * 2;
     while (capacity < this.length + count) capacity *= 2;
     const grown = new Uint8Array(capacity);
-    grown.set(this.buffer.subarray(0, this.length));
+    grown.set(this.buffer);
     this.buffer = grown;
-    this.view = new DataView(grown.buffer);
+    this.numberView = null;
   }
 }
 
@@ -333,11 +381,16 @@ const int64SafeMin = BigInt(Number.MIN_SAFE_INTEGER);
 const int64SafeMax = BigInt(Number.MAX_SAFE_INTEGER);
 
 class ByteReader {
-  private readonly view: DataView;
   position = 0;
+  /** Made when a number is first read; most messages hold none. */
+  private numberView: DataView | null = null;
 
-  constructor(private readonly bytes: Uint8Array) {
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  constructor(private readonly bytes: Uint8Array) {}
+
+  private get view(): DataView {
+    const bytes = this.bytes;
+    this.numberView ??= new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    return this.numberView;
   }
 
   hasRemaining(): boolean {
@@ -350,7 +403,7 @@ class ByteReader {
   }
 
   byte(): number {
-    return this.view.getUint8(this.advance(1));
+    return this.bytes[this.advance(1)] as number;
   }
 
   size(): number {
@@ -392,6 +445,12 @@ class ByteReader {
     return this.bytes.subarray(at, at + count);
   }
 
+  /** The next `count` bytes read as UTF-8 text. */
+  utf8(count: number): string {
+    const at = this.advance(count);
+    return utf8Decode(this.bytes, at, at + count);
+  }
+
   align(alignment: number): void {
     this.advance((alignment - (this.position % alignment)) % alignment);
   }
@@ -407,61 +466,69 @@ class ByteReader {
 
 // ---- UTF-8 (the runtimes share no text encoder) -------------------------------------------------------
 
-/** Lone surrogates become U+FFFD, as they cannot be written in UTF-8. */
-function utf8Encode(text: string): Uint8Array {
-  const out: number[] = [];
-  for (const character of text) {
-    let point = character.codePointAt(0) as number;
-    if (point >= 0xd800 && point <= 0xdfff) point = 0xfffd;
-    if (point < 0x80) out.push(point);
-    else if (point < 0x800) out.push(0xc0 | (point >> 6), 0x80 | (point & 0x3f));
-    else if (point < 0x10000)
-      out.push(0xe0 | (point >> 12), 0x80 | ((point >> 6) & 0x3f), 0x80 | (point & 0x3f));
-    else
-      out.push(
-        0xf0 | (point >> 18),
-        0x80 | ((point >> 12) & 0x3f),
-        0x80 | ((point >> 6) & 0x3f),
-        0x80 | (point & 0x3f),
-      );
+/** The length of the text in UTF-8, with each lone surrogate half as U+FFFD (three bytes). */
+function utf8Length(text: string): number {
+  let length = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) continue;
+    // Two bytes for one unit below U+0800, four for a pair of units, else three.
+    length += unit < 0x800 ? 1 : 2;
+    if (isSurrogatePairAt(text, i)) i++;
   }
-  return Uint8Array.from(out);
+  return length;
+}
+
+function isSurrogatePairAt(text: string, i: number): boolean {
+  const high = text.charCodeAt(i);
+  const low = text.charCodeAt(i + 1);
+  return high >= 0xd800 && high <= 0xdbff && low >= 0xdc00 && low <= 0xdfff;
 }
 
 /** Strict: overlong forms, encoded surrogates, points beyond U+10FFFF and cut sequences are refused. */
-function utf8Decode(bytes: Uint8Array): string {
+function utf8Decode(bytes: Uint8Array, start: number, end: number): string {
+  // Code units gather in a plain array, which `fromCharCode` takes as its arguments, 8,192 at a time.
   const units: number[] = [];
-  let i = 0;
-  while (i < bytes.length) {
-    const lead = bytes[i] as number;
-    const [following, initial, least] = utf8Lead(lead);
-    if (following < 0) throw badUtf8(i);
-    if (i + following >= bytes.length) throw badUtf8(i);
-    let point = initial;
-    for (let k = 1; k <= following; k++) {
-      const next = bytes[i + k] as number;
-      if ((next & 0xc0) !== 0x80) throw badUtf8(i);
-      point = (point << 6) | (next & 0x3f);
-    }
-    if (point < least || point > 0x10ffff || (point >= 0xd800 && point <= 0xdfff)) throw badUtf8(i);
-    if (point < 0x10000) units.push(point);
-    else units.push(0xd800 + ((point - 0x10000) >> 10), 0xdc00 + ((point - 0x10000) & 0x3ff));
-    i += following + 1;
-  }
   let text = "";
-  for (let start = 0; start < units.length; start += 8192)
-    text += String.fromCharCode(...units.slice(start, start + 8192));
-  return text;
+  let i = start;
+  while (i < end) {
+    const lead = bytes[i] as number;
+    if (lead < 0x80) {
+      units.push(lead);
+      i++;
+    } else {
+      const following = continuationsAfter(lead);
+      if (following === -1 || i + following >= end) throw badUtf8(i - start);
+      let point = lead & (0x3f >> following);
+      for (let k = 1; k <= following; k++) {
+        const next = bytes[i + k] as number;
+        if ((next & 0xc0) !== 0x80) throw badUtf8(i - start);
+        point = (point << 6) | (next & 0x3f);
+      }
+      if (point < smallestOfLength[following] || point > 0x10ffff || (point >= 0xd800 && point <= 0xdfff))
+        throw badUtf8(i - start);
+      if (point < 0x10000) units.push(point);
+      else units.push(0xd800 + ((point - 0x10000) >> 10), 0xdc00 + ((point - 0x10000) & 0x3ff));
+      i += following + 1;
+    }
+    if (units.length >= 8192) {
+      text += String.fromCharCode(...units);
+      units.length = 0;
+    }
+  }
+  return text + String.fromCharCode(...units);
 }
 
-/** For a lead byte: how many continuation bytes follow (-1 when it cannot lead), its payload, and the smallest point it may encode. */
-function utf8Lead(lead: number): [number, number, number] {
-  if (lead < 0x80) return [0, lead, 0];
-  if (lead >= 0xc2 && lead <= 0xdf) return [1, lead & 0x1f, 0x80];
-  if (lead >= 0xe0 && lead <= 0xef) return [2, lead & 0x0f, 0x800];
-  if (lead >= 0xf0 && lead <= 0xf4) return [3, lead & 0x07, 0x10000];
-  return [-1, 0, 0];
+/** How many continuation bytes follow a lead byte above 0x7F; -1 when it cannot lead. */
+function continuationsAfter(lead: number): -1 | 1 | 2 | 3 {
+  if (lead >= 0xc2 && lead <= 0xdf) return 1;
+  if (lead >= 0xe0 && lead <= 0xef) return 2;
+  if (lead >= 0xf0 && lead <= 0xf4) return 3;
+  return -1;
 }
+
+/** The smallest point each length of sequence may encode; a smaller one is an overlong form. */
+const smallestOfLength = { 1: 0x80, 2: 0x800, 3: 0x10000 } as const;
 
 function badUtf8(at: number): MalformedMessageError {
   return new MalformedMessageError(`String is not valid UTF-8 at byte ${at} of its text`);

@@ -155,9 +155,12 @@ function childTypeNames(widget: Gtk.Widget): string[] {
   return names;
 }
 
-/** Where `widget`'s centre is in the window, for a real click there. */
+/**
+ * Where `widget`'s centre is in the window, for a real click there; null until GTK has laid it out (a widget
+ * just shown has no place yet, and its centre would be the window's corner).
+ */
 function centreInWindow(widget: Gtk.Widget, window: Gtk.Window | null): { x: number; y: number } | null {
-  if (!window) return null;
+  if (!window || !widget.get_mapped() || widget.get_width() === 0 || widget.get_height() === 0) return null;
   const centre = new Graphene.Point({ x: widget.get_width() / 2, y: widget.get_height() / 2 });
   const [ok, point] = widget.compute_point(window, centre);
   return ok ? { x: Math.round(point.x), y: Math.round(point.y) } : null;

@@ -1,9 +1,8 @@
 import { type ChildProcess, execFile, spawn } from "node:child_process";
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { buildLinux } from "../../../scripts/build-linux.ts";
+import { scratchDir } from "../../support/scratch.ts";
 import { makeHome, type TestHome } from "./handlers.ts";
 import { stopGroup } from "./xvfb.ts";
 
@@ -14,7 +13,7 @@ export async function buildTestApp(options: {
   serverAddress: string;
   cameraSource?: string;
 }): Promise<string> {
-  const dir = mkdtempSync(join(tmpdir(), "member-app-e2e-build-"));
+  const dir = scratchDir("e2e-build");
   return buildLinux({
     outfile: join(dir, "app.js"),
     app: {
@@ -157,6 +156,23 @@ export class RunningApp {
     });
   }
 
+  /**
+   * Sends the page in `which` to `url` from its own script, once no load is on its way, and waits until a
+   * new document from there has loaded. A load that commits drops what the page before it started, and the
+   * page shown may have that address already: the site can have the new request before the app hears the
+   * load has started, so the old document carries a mark the new one lacks.
+   */
+  async openInPage(which: Which, url: string): Promise<void> {
+    await this.until(`the ${which} web view to settle`, async () => !(await this.view(which)).loading);
+    await this.evaluate(which, `window.leftForTest = true; location.href = ${JSON.stringify(url)}; null`);
+    await this.until(`a new document from ${url} in the ${which} web view`, async () => {
+      const view = await this.view(which).catch(() => null);
+      if (view?.url !== url || view.loading) return false;
+      const fresh = "document.readyState === 'complete' && window.leftForTest === undefined";
+      return (await this.evaluate(which, fresh).catch(() => false)) === true;
+    });
+  }
+
   /** Waits for the debug console to show a line that matches. */
   consoleLine(matches: (line: string) => boolean, what: string): Promise<string> {
     return this.until(what, async () => this.console.find(matches) ?? false);
@@ -174,6 +190,20 @@ export class RunningApp {
       if (this.child.exitCode !== null) break;
     }
     throw new Error(`Never happened: ${what}\n${this.recentConsole()}`);
+  }
+
+  /**
+   * Takes pictures of the window until one shows what `shows` looks for, and gives that one's file. A page's
+   * frames reach the window when the engine has drawn them, which a busy machine can delay past the load.
+   */
+  async pictureShowing(what: string, shows: (png: string) => boolean): Promise<string> {
+    const dir = scratchDir("e2e-picture");
+    let taken = 0;
+    return this.until(what, async () => {
+      const png = join(dir, `${++taken}.png`);
+      await this.hook("screenshot", { path: png });
+      return shows(png) && png;
+    });
   }
 
   /** A real click of the first mouse button at (`x`, `y`) in the app's window, through the X server. */
@@ -263,10 +293,13 @@ export class RunningApp {
   async stop(): Promise<void> {
     if (this.child.exitCode === null) {
       await this.hook("quit").catch(() => {});
-      const quit = await Promise.race([
-        this.exited,
-        new Promise((resolve) => setTimeout(resolve, 5000, "late")),
-      ]);
+      // A hang guard that must not keep the test process alive once the app has gone.
+      let guard: NodeJS.Timeout | undefined;
+      const late = new Promise((resolve) => {
+        guard = setTimeout(resolve, 5000, "late");
+      });
+      const quit = await Promise.race([this.exited, late]);
+      clearTimeout(guard);
       if (quit === "late") await stopGroup(this.child, "SIGKILL");
     }
     // The engine's helper processes are in the app's process group; none may outlive the test.

@@ -1,9 +1,9 @@
 import { spawn } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { AuditReport } from "../../../audit/report.ts";
+import { scratchDir } from "../../support/scratch.ts";
 
 const PROGRAM = fileURLToPath(new URL("../../../audit/main.ts", import.meta.url));
 
@@ -24,7 +24,7 @@ export function runAudit(
   args: readonly string[],
   options: { env?: NodeJS.ProcessEnv; started?: (pid: number) => void } = {},
 ): Promise<AuditRun> {
-  const out = join(mkdtempSync(join(tmpdir(), "member-app-audit-e2e-")), "report");
+  const out = join(scratchDir("audit-e2e"), "report");
   const env = { ...process.env, ...options.env };
   delete env.DISPLAY;
   const child = spawn(process.execPath, ["--import", "tsx", PROGRAM, ...args, "--out", out], {

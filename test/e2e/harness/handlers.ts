@@ -1,6 +1,6 @@
-import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { scratchDir } from "../../support/scratch.ts";
 
 /** A home directory of its own for one run of the app: its caches, settings and desktop handlers. */
 export interface TestHome {
@@ -9,7 +9,7 @@ export interface TestHome {
 }
 
 export function makeHome(): TestHome {
-  const dir = mkdtempSync(join(tmpdir(), "member-app-e2e-home-"));
+  const dir = scratchDir("e2e-home");
   const paths = { cache: join(dir, ".cache"), config: join(dir, ".config"), data: join(dir, ".local/share") };
   for (const path of Object.values(paths)) mkdirSync(path, { recursive: true });
   return {

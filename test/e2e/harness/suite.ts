@@ -28,10 +28,7 @@ export async function startSuite(options: { cameraSource?: string } = {}): Promi
       const app = RunningApp.start(bundle, { display: screen.display, ...(home ? { home } : {}) });
       running.add(app);
       const from = demo.requests.length;
-      await demo.waitForRequest((request) => request.pathname === "/member/login", {
-        from,
-        timeoutMs: 20_000,
-      });
+      await demo.waitForRequest((request) => request.pathname === "/member/login", { from });
       await app.pageLoaded("main", "/member/login?deviceid=");
       return app;
     },

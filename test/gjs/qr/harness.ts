@@ -21,31 +21,58 @@ export function scannerNode(onQRViewCreated: (controller: QRViewController) => v
 }
 
 /**
- * Runs the main loop until `done` holds. The limit only keeps a broken run from hanging; a run that reaches
- * it reports `false` and the test fails on what did not happen.
+ * Runs `check` on the main loop and reports what it gives. A check waits through the loop (`until`,
+ * `pause`) and never turns the loop itself from a script: a script that turns it while the script collector
+ * is part way through a collection has every callback the loop calls meanwhile refused, its own wait's
+ * among them, and waits for ever.
  */
-export function runUntil(done: () => boolean, limitMs = 20_000): boolean {
-  const context = GLib.MainContext.default();
+export function runCheck(check: () => Promise<unknown>): void {
+  const loop = GLib.MainLoop.new(null, false);
+  let outcome: { result: unknown } | { error: unknown } | undefined;
+  check()
+    .then(
+      (result) => {
+        outcome = { result };
+      },
+      (error: unknown) => {
+        outcome = { error };
+      },
+    )
+    .finally(() => loop.quit());
+  // A quit before the run would be lost: a check that is already over needs no loop.
+  if (outcome === undefined) loop.run();
+  if (outcome === undefined) throw new Error("The check's main loop ended before the check");
+  if ("error" in outcome) throw outcome.error;
+  report(outcome.result);
+}
+
+/**
+ * Resolves once `done` holds, asked on the main loop. The limit only keeps a broken run from hanging; a run
+ * that reaches it gives `false` and the test fails on what did not happen.
+ */
+export function until(done: () => boolean, limitMs = 20_000): Promise<boolean> {
   const deadline = GLib.get_monotonic_time() + limitMs * 1000;
-  while (!done()) {
-    if (GLib.get_monotonic_time() > deadline) return false;
-    context.iteration(false) || GLib.usleep(2000);
-  }
-  return true;
-}
-
-/** Dispatches everything already waiting on the main loop, then keeps it running for `ms` more. */
-export function settle(ms: number): void {
-  const context = GLib.MainContext.default();
-  while (context.pending()) context.iteration(false);
-  let over = false;
-  GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
-    over = true;
-    return GLib.SOURCE_REMOVE;
+  return new Promise((resolve) => {
+    const ask = (): boolean => {
+      if (done()) resolve(true);
+      else if (GLib.get_monotonic_time() > deadline) resolve(false);
+      else return GLib.SOURCE_CONTINUE;
+      return GLib.SOURCE_REMOVE;
+    };
+    if (ask() === GLib.SOURCE_CONTINUE) GLib.timeout_add(GLib.PRIORITY_DEFAULT, 2, ask);
   });
-  while (!over) context.iteration(true);
 }
 
-export function report(result: unknown): void {
+/** Lets the main loop run for `ms`. */
+export function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+      resolve();
+      return GLib.SOURCE_REMOVE;
+    });
+  });
+}
+
+function report(result: unknown): void {
   printJsonLine("RESULT ", result);
 }

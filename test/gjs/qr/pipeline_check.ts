@@ -6,7 +6,7 @@ import type GstApp from "gi://GstApp?version=1.0";
 import { installDebugConsole } from "../../../src/platform/console.ts";
 import { type ScanSession, startScanSession } from "../../../src/platform/linux/qr/session.ts";
 import type { Barcode, QRViewController } from "../../../src/platform/qr.ts";
-import { report, runUntil, scannerNode, settle } from "./harness.ts";
+import { pause, runCheck, scannerNode, until } from "./harness.ts";
 
 const [imageSource = "", failingSource = "", noCameraSource = ""] = ARGV;
 const consoleLines: string[] = [];
@@ -22,7 +22,7 @@ function pullFrames(frames: GstApp.AppSink | null, count: number): number {
 }
 
 /** As the app runs it: one recognition for as long as the same code stays in sight. */
-function stillImage() {
+async function stillImage() {
   let controller: QRViewController | null = null;
   let createdCalls = 0;
   const scans: Barcode[] = [];
@@ -36,13 +36,13 @@ function stillImage() {
       }),
     (reason) => consoleLines.push(`failure: ${reason}`),
   );
-  const recognised = runUntil(() => scans.length > 0);
+  const recognised = await until(() => scans.length > 0);
   const framesAfterFirst = pullFrames(session.frames, 25);
-  settle(200);
+  await pause(200);
   const scansWhileInSight = scans.length;
   (controller as QRViewController | null)?.dispose();
   const framesAfterDispose = pullFrames(session.frames, 1);
-  settle(300);
+  await pause(300);
   return { recognised, createdCalls, scans, scansWhileInSight, framesAfterFirst, framesAfterDispose };
 }
 
@@ -50,7 +50,7 @@ function stillImage() {
  * Reporting every frame's code, each decoded picture is a recognition. The first listener disposes the
  * controller on its third scan after letting more pictures through, so the decoder has more waiting.
  */
-function disposeWhileScansAreQueued() {
+async function disposeWhileScansAreQueued() {
   let session: ScanSession | null = null;
   const first: Barcode[] = [];
   const second: Barcode[] = [];
@@ -74,14 +74,14 @@ function disposeWhileScansAreQueued() {
     (reason) => consoleLines.push(`failure: ${reason}`),
     { everyFrame: true },
   );
-  const reachedDispose = runUntil(() => disposed);
-  settle(500);
+  const reachedDispose = await until(() => disposed);
+  await pause(500);
   // The view's own dispose comes after the controller's and must be harmless.
   session.stop();
   return { reachedDispose, framesQueuedAtDispose, first: first.length, second: second.length };
 }
 
-function failingCamera(source: string) {
+async function failingCamera(source: string) {
   const failures: string[] = [];
   let created = 0;
   const session = startScanSession(
@@ -89,29 +89,29 @@ function failingCamera(source: string) {
     () => scannerNode(() => created++),
     (reason) => failures.push(reason),
   );
-  runUntil(() => failures.length > 0, 5000);
-  settle(300);
+  await until(() => failures.length > 0, 5000);
+  await pause(300);
   session.stop();
   return { failures, created, hasFrames: session.frames !== null };
 }
 
-function missingElement() {
+async function missingElement() {
   const failures: string[] = [];
   const session = startScanSession(
     "nosuchcamerasrc",
     () => scannerNode(() => {}),
     (reason) => failures.push(reason),
   );
-  settle(100);
+  await pause(100);
   session.stop();
   return { failures, hasFrames: session.frames !== null };
 }
 
-report({
-  stillImage: stillImage(),
-  disposeWhileScansAreQueued: disposeWhileScansAreQueued(),
-  failingCamera: failingCamera(failingSource),
-  noCamera: noCameraSource === "" ? null : failingCamera(noCameraSource),
-  missingElement: missingElement(),
+runCheck(async () => ({
+  stillImage: await stillImage(),
+  disposeWhileScansAreQueued: await disposeWhileScansAreQueued(),
+  failingCamera: await failingCamera(failingSource),
+  noCamera: noCameraSource === "" ? null : await failingCamera(noCameraSource),
+  missingElement: await missingElement(),
   console: consoleLines,
-});
+}));

@@ -10,7 +10,7 @@ import { createLinuxQrScanner, type LinuxQrScanner } from "../../../src/platform
 import type { Barcode, QRViewController } from "../../../src/platform/qr.ts";
 import { overlayGeometry } from "../../../src/platform/qr_overlay.ts";
 import type { QrScannerNode } from "../../../src/platform/toolkit/nodes.ts";
-import { report, runUntil, scannerNode, settle } from "./harness.ts";
+import { pause, runCheck, scannerNode, until } from "./harness.ts";
 import { OVERLAY, RELAID_OVERLAY } from "./overlays.ts";
 
 const [outDir = "/tmp", whiteSource = "", imageSource = "", failingSource = ""] = ARGV;
@@ -57,9 +57,9 @@ function showsFrame(view: LinuxQrScanner): boolean {
  * Renders the widget into a PNG as GTK drew it on screen. A widget paintable takes its picture from the
  * widget's next paint, so it is made first and the window painted again.
  */
-function capture(widget: Gtk.Widget, path: string): void {
+async function capture(widget: Gtk.Widget, path: string): Promise<void> {
   const paintable = Gtk.WidgetPaintable.new(widget);
-  if (!painted()) throw new Error("the window did not paint");
+  if (!(await painted())) throw new Error("the window did not paint");
   const snapshot = Gtk.Snapshot.new();
   paintable.snapshot(snapshot, widget.get_width(), widget.get_height());
   const node = snapshot.to_node();
@@ -69,13 +69,13 @@ function capture(widget: Gtk.Widget, path: string): void {
 }
 
 /** Waits for the window to finish painting a frame drawn after this call. */
-function painted(): boolean {
+async function painted(): Promise<boolean> {
   const clock = window.get_frame_clock();
   if (clock === null) return false;
   let frames = 0;
   const handler = clock.connect("after-paint", () => frames++);
   window.queue_draw();
-  const done = runUntil(() => frames >= 2);
+  const done = await until(() => frames >= 2);
   clock.disconnect(handler);
   return done;
 }
@@ -128,57 +128,59 @@ const broken = watched(failingSource, scannerNode);
 for (const { view } of [white, code, broken]) box.append(view.widget);
 window.present();
 
-const ready = runUntil(
-  () =>
-    showsFrame(white.view) &&
-    showsFrame(code.view) &&
-    code.scans.length > 0 &&
-    white.created > 0 &&
-    box.get_width() > 0,
-);
+runCheck(async () => {
+  const ready = await until(
+    () =>
+      showsFrame(white.view) &&
+      showsFrame(code.view) &&
+      code.scans.length > 0 &&
+      white.created > 0 &&
+      box.get_width() > 0,
+  );
 
-const size = { width: white.view.widget.get_width(), height: white.view.widget.get_height() };
-capture(box, `${outDir}/window.png`);
-capture(white.view.widget, `${outDir}/white.png`);
-const before = sample(`${outDir}/white.png`, size.width, size.height, OVERLAY);
+  const size = { width: white.view.widget.get_width(), height: white.view.widget.get_height() };
+  await capture(box, `${outDir}/window.png`);
+  await capture(white.view.widget, `${outDir}/white.png`);
+  const before = sample(`${outDir}/white.png`, size.width, size.height, OVERLAY);
 
-// A new layout with another overlay: drawn at once, with the camera left running.
-const relaid = RELAID_OVERLAY;
-for (const item of [white, code]) {
-  const node = scannerNode(() => {
-    throw new Error("a new layout must not create a second controller");
-  });
-  item.view.update({ ...node, overlay: relaid });
-}
-const picturesAfterUpdate = runUntil(() => showsFrame(white.view));
-capture(white.view.widget, `${outDir}/white-relaid.png`);
-capture(box, `${outDir}/window-relaid.png`);
-const after = sample(`${outDir}/white-relaid.png`, size.width, size.height, relaid);
-settle(300);
+  // A new layout with another overlay: drawn at once, with the camera left running.
+  const relaid = RELAID_OVERLAY;
+  for (const item of [white, code]) {
+    const node = scannerNode(() => {
+      throw new Error("a new layout must not create a second controller");
+    });
+    item.view.update({ ...node, overlay: relaid });
+  }
+  const picturesAfterUpdate = await until(() => showsFrame(white.view));
+  await capture(white.view.widget, `${outDir}/white-relaid.png`);
+  await capture(box, `${outDir}/window-relaid.png`);
+  const after = sample(`${outDir}/white-relaid.png`, size.width, size.height, relaid);
+  await pause(300);
 
-const notice = childOf(broken.view.widget, Gtk.Label);
-const brokenState = {
-  created: broken.created,
-  noticeVisible: notice?.get_visible() ?? false,
-  noticeText: notice?.get_text() ?? null,
-  pictureVisible: childOf(broken.view.widget, Gtk.Picture)?.get_visible() ?? null,
-};
+  const notice = childOf(broken.view.widget, Gtk.Label);
+  const brokenState = {
+    created: broken.created,
+    noticeVisible: notice?.get_visible() ?? false,
+    noticeText: notice?.get_text() ?? null,
+    pictureVisible: childOf(broken.view.widget, Gtk.Picture)?.get_visible() ?? null,
+  };
 
-// The controller's dispose first, then the view's: the second must be harmless.
-code.controller?.dispose();
-for (const { view } of [white, code, broken]) view.dispose();
-white.view.dispose();
-settle(200);
-window.destroy();
+  // The controller's dispose first, then the view's: the second must be harmless.
+  code.controller?.dispose();
+  for (const { view } of [white, code, broken]) view.dispose();
+  white.view.dispose();
+  await pause(200);
+  window.destroy();
 
-report({
-  ready,
-  size,
-  before,
-  picturesAfterUpdate,
-  after,
-  white: { created: white.created, scans: white.scans.length },
-  code: { created: code.created, scans: code.scans },
-  broken: brokenState,
-  console: consoleLines,
+  return {
+    ready,
+    size,
+    before,
+    picturesAfterUpdate,
+    after,
+    white: { created: white.created, scans: white.scans.length },
+    code: { created: code.created, scans: code.scans },
+    broken: brokenState,
+    console: consoleLines,
+  };
 });

@@ -2,7 +2,7 @@ import Gtk from "gi://Gtk?version=4.0";
 import type { LiveQrScanner, LiveWebView, RenderNode, SceneEntry } from "../../toolkit/display.ts";
 import type { EdgeInsets } from "../../toolkit/nodes.ts";
 import { DialogCard } from "./dialog_card.ts";
-import { placeAll, placeOnly } from "./widgets.ts";
+import { overlayOnly, placeAll, placeOnly } from "./widgets.ts";
 
 /** What a render needs besides the tree: the entry it draws, and the room the window leaves. */
 export interface RenderContext {
@@ -86,19 +86,23 @@ class Single implements Drawn {
   }
 }
 
-/** The size a layout asks for, fitted into what the window leaves a dialog. */
+/**
+ * The size a layout asks for, fitted into what the window leaves a dialog, and no more: the child lies over
+ * an empty box of that size, so its own wish (a web view's is its page's size) never makes it bigger.
+ */
 class Sized implements Drawn {
   readonly kind = "sizedBox";
-  readonly widget = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+  private readonly room = new Gtk.Box();
+  readonly widget = new Gtk.Overlay({ child: this.room });
   private child: Drawn | undefined;
 
   update(node: RenderNode, context: RenderContext): boolean {
     if (node.kind !== "sizedBox") return false;
     const width = Math.max(0, Math.min(node.width, context.room.width - 2 * DIALOG_INSET.horizontal));
     const height = Math.max(0, Math.min(node.height, context.room.height - 2 * DIALOG_INSET.vertical));
-    this.widget.set_size_request(Math.floor(width), Math.floor(height));
+    this.room.set_size_request(Math.floor(width), Math.floor(height));
     this.child = draw(this.child, node.child, context);
-    placeOnly(this.widget, fill(this.child.widget));
+    overlayOnly(this.widget, fill(this.child.widget));
     return true;
   }
 

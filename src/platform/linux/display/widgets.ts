@@ -21,6 +21,20 @@ export function placeOnly(box: Gtk.Box, widget: Gtk.Widget): void {
   box.append(widget);
 }
 
+/** Makes `widget` the only overlay child of `overlay`, moving it only when it is not there already. */
+export function overlayOnly(overlay: Gtk.Overlay, widget: Gtk.Widget): void {
+  let there = false;
+  for (let child = overlay.get_first_child(); child !== null; ) {
+    const next = child.get_next_sibling();
+    if (child === widget) there = true;
+    else if (child !== overlay.get_child()) overlay.remove_overlay(child);
+    child = next;
+  }
+  if (there) return;
+  detach(widget);
+  overlay.add_overlay(widget);
+}
+
 /** Makes `widgets` the children of `box` in order, moving only when the order changed. */
 export function placeAll(box: Gtk.Box, widgets: readonly Gtk.Widget[]): void {
   let child = box.get_first_child();

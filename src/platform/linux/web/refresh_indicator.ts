@@ -59,8 +59,9 @@ const PULL_STEPS = 3;
 
 /**
  * The desktop's pull-down: F5 or Ctrl+R, or scrolling further up while the page is already at its top.
- * Both are watched before the web view sees them; only the keys are taken from it. Answers the controllers
- * it added to `target`.
+ * The keys are taken before the web view sees them. The wheel's steps are counted after it: the engine
+ * hands a step its page did not scroll by back to the widgets around it, as the same event again, so a
+ * step counts once, and only when it moved nothing. Answers the controllers it added to `target`.
  */
 export function watchPullDown(
   target: Gtk.Widget,
@@ -81,15 +82,23 @@ export function watchPullDown(
 
   let pull = 0;
   let asking = false;
-  const scroll = new Gtk.EventControllerScroll({
+  // Any step that is not upwards starts the count again, whether the page scrolled by it or not.
+  const anyStep = new Gtk.EventControllerScroll({
     flags: Gtk.EventControllerScrollFlags.VERTICAL,
     propagation_phase: Gtk.PropagationPhase.CAPTURE,
   });
-  scroll.connect("scroll", (_controller, _dx, dy) => {
-    if (dy >= 0) {
-      pull = 0;
-      return false;
-    }
+  anyStep.connect("scroll", (_controller, _dx, dy) => {
+    if (dy >= 0) pull = 0;
+    return false;
+  });
+  target.add_controller(anyStep);
+
+  const unusedStep = new Gtk.EventControllerScroll({
+    flags: Gtk.EventControllerScrollFlags.VERTICAL,
+    propagation_phase: Gtk.PropagationPhase.BUBBLE,
+  });
+  unusedStep.connect("scroll", (_controller, _dx, dy) => {
+    if (dy >= 0) return false;
     pull += -dy;
     if (pull >= PULL_STEPS && !asking) {
       asking = true;
@@ -105,6 +114,6 @@ export function watchPullDown(
     }
     return false;
   });
-  target.add_controller(scroll);
-  return [keys, scroll];
+  target.add_controller(unusedStep);
+  return [keys, anyStep, unusedStep];
 }
