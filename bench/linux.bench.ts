@@ -14,6 +14,7 @@ import { parseArgs } from "node:util";
 import { build } from "esbuild";
 import { buildLinux } from "../scripts/build-linux.ts";
 import { startVirtualScreen } from "../test/e2e/harness/xvfb.ts";
+import type { Memory } from "./linux/processes.ts";
 import { BenchSite } from "./linux/site.ts";
 import {
   type MainFigures,
@@ -194,6 +195,7 @@ function printMain(main: readonly { app: MainFigures; bare: MainFigures }[]): vo
           "MiB",
           0,
         ),
+        ...inUseRows(main, popups, row),
         row(
           "idle memory (PSS) after start-up",
           of((f) => f.idle.pssMiB),
@@ -209,9 +211,52 @@ function printMain(main: readonly { app: MainFigures; bare: MainFigures }[]): vo
       ],
     ),
   );
+  if (main.some((pair) => pair.app.afterPopupsInUse === null || pair.bare.afterPopupsInUse === null))
+    console.log("\nThe memory in use was not read: gdb could not call each process's allocator.");
   const lost = main.reduce((sum, pair) => sum + pair.app.popupsLost, 0);
   if (lost > 0)
     console.log(`\nThe app closed ${lost} popups before their page loaded; each was opened again.`);
+}
+
+/**
+ * The memory after the popups once each process's allocator handed its free pages back: what is in use,
+ * without what glibc keeps for later allocations. Only when every pair has it.
+ */
+function inUseRows(
+  main: readonly { app: MainFigures; bare: MainFigures }[],
+  popups: number,
+  row: (
+    what: string,
+    figures: { app: number[]; bare: number[]; ratio: number[] },
+    unit: string,
+    digits?: number,
+  ) => string[],
+): string[][] {
+  const pairs = main.flatMap(({ app, bare }) =>
+    app.afterPopupsInUse && bare.afterPopupsInUse
+      ? [{ app: app.afterPopupsInUse, bare: bare.afterPopupsInUse }]
+      : [],
+  );
+  if (pairs.length < main.length) return [];
+  const of = (pick: (memory: Memory) => number) => ({
+    app: pairs.map((pair) => pick(pair.app)),
+    bare: pairs.map((pair) => pick(pair.bare)),
+    ratio: pairs.map((pair) => pick(pair.app) / pick(pair.bare)),
+  });
+  return [
+    row(
+      `… PSS after ${popups} popup cycles, free pages returned`,
+      of((m) => m.pssMiB),
+      "MiB",
+      0,
+    ),
+    row(
+      "… RSS, free pages returned",
+      of((m) => m.rssMiB),
+      "MiB",
+      0,
+    ),
+  ];
 }
 
 function printGrowth(

@@ -74,3 +74,25 @@ export function memory(root: number): Memory {
   }
   return { pssMiB: pss / 1024, rssMiB: rss / 1024, pssByProgram: byProgram };
 }
+
+/**
+ * Has the C allocator of every process in the tree under `root` hand its free pages back to the system
+ * (glibc's `malloc_trim(0)`, called through gdb), so that what is read next is the memory in use rather
+ * than what the allocators keep for later allocations. Answers false, having stopped, when gdb is missing
+ * or may not attach to a process.
+ */
+export function returnFreeMemory(root: number): boolean {
+  for (const { pid, program } of processTree(root)) {
+    // The sandbox's launcher allocates nothing worth reading.
+    if (program === "bwrap") continue;
+    try {
+      execFileSync("gdb", ["-nx", "-batch", "-p", String(pid), "-ex", "call (int) malloc_trim(0)"], {
+        stdio: "ignore",
+        timeout: 60_000,
+      });
+    } catch {
+      return false;
+    }
+  }
+  return true;
+}

@@ -6,7 +6,7 @@ import { type ChildProcess, spawn } from "node:child_process";
 import { setTimeout as sleep } from "node:timers/promises";
 import { makeHome } from "../../test/e2e/harness/handlers.ts";
 import { stopGroup } from "../../test/e2e/harness/xvfb.ts";
-import { cpuSeconds, type Memory, memory } from "./processes.ts";
+import { cpuSeconds, type Memory, memory, returnFreeMemory } from "./processes.ts";
 import type { Arrival, BenchSite } from "./site.ts";
 
 export type Subject = "app" | "bare";
@@ -31,6 +31,11 @@ export interface MainFigures {
   /** Windows closed before their page loaded, each replaced by a new one. */
   readonly popupsLost: number;
   readonly afterPopups: Memory;
+  /**
+   * The same once every process's allocator returned its free pages: the memory in use. Null when the
+   * allocators could not be reached.
+   */
+  readonly afterPopupsInUse: Memory | null;
 }
 
 const ms = (from: bigint, to: bigint) => Number(to - from) / 1e6;
@@ -154,6 +159,7 @@ export async function mainTrial(
     const { cycleMs: popupCycleMs, lost: popupsLost } = (await cycles).figures;
     await sleep(world.settleMs);
     const afterPopups = memory(trial.pid);
+    const afterPopupsInUse = returnFreeMemory(trial.pid) ? memory(trial.pid) : null;
     return {
       startupMs,
       idle,
@@ -162,6 +168,7 @@ export async function mainTrial(
       popupCycleMs,
       popupsLost,
       afterPopups,
+      afterPopupsInUse,
     };
   } finally {
     await trial.stop();
