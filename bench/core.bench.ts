@@ -4,14 +4,13 @@
  * much as a navigation decision.
  *   node --import tsx bench/core.bench.ts
  */
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { build } from "esbuild";
+import { scratchDir } from "../test/support/scratch.ts";
 
 const root = resolve(fileURLToPath(import.meta.url), "../..");
-const outfile = join(mkdtempSync(join(tmpdir(), "member-app-bench-core-")), "measure.mjs");
+const outfile = join(scratchDir("bench-core"), "measure.mjs");
 await build({
   absWorkingDir: root,
   entryPoints: [join(root, "bench/core/measure.ts")],

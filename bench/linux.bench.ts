@@ -6,14 +6,14 @@
  *   node --import tsx bench/linux.bench.ts [--pairs 15] [--navigations 200] [--popups 50] [--depth 100]
  *     [--settle-ms 1500] [--phases main,stack,push] [--json out.json]
  */
-import { mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { build } from "esbuild";
 import { buildLinux } from "../scripts/build-linux.ts";
 import { startVirtualScreen } from "../test/e2e/harness/xvfb.ts";
+import { scratchDir } from "../test/support/scratch.ts";
 import type { Memory } from "./linux/processes.ts";
 import { BenchSite } from "./linux/site.ts";
 import {
@@ -56,7 +56,7 @@ const ENDS = 5;
 const root = resolve(fileURLToPath(import.meta.url), "../..");
 
 async function bundles(site: BenchSite): Promise<Record<Subject, string>> {
-  const dir = mkdtempSync(join(tmpdir(), "member-app-bench-"));
+  const dir = scratchDir("bench");
   const app = await buildLinux({
     outfile: join(dir, "app", "app.js"),
     app: {

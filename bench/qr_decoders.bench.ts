@@ -4,14 +4,13 @@
  *   node --import tsx bench/qr_decoders.bench.ts
  */
 import { execFileSync } from "node:child_process";
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { bundleGjsProgram, runGjsProgram } from "../test/e2e/harness/gjs_program.ts";
+import { scratchDir } from "../test/support/scratch.ts";
 
 const CODE = "userId=café 0123456789012 한국어 😀";
 
-const dir = mkdtempSync(join(tmpdir(), "member-app-bench-qr-"));
+const dir = scratchDir("bench-qr");
 const picture = join(dir, "code.png");
 execFileSync("qrencode", ["-o", picture, "-s", "8", CODE]);
 const program = await bundleGjsProgram("bench/gjs/qr_decoders.ts", dir);
