@@ -140,13 +140,24 @@ try {
   await site.close();
 }
 
+/** One figure of every pair: each side's, and their ratio app / bare. */
+interface SideBySide {
+  readonly app: number[];
+  readonly bare: number[];
+  readonly ratio: number[];
+}
+
+function sideBySide<T>(pairs: readonly { app: T; bare: T }[], pick: (figures: T) => number): SideBySide {
+  return {
+    app: pairs.map((pair) => pick(pair.app)),
+    bare: pairs.map((pair) => pick(pair.bare)),
+    ratio: pairs.map((pair) => pick(pair.app) / pick(pair.bare)),
+  };
+}
+
 function printMain(main: readonly { app: MainFigures; bare: MainFigures }[]): void {
-  const of = (pick: (figures: MainFigures) => number) => ({
-    app: main.map((pair) => pick(pair.app)),
-    bare: main.map((pair) => pick(pair.bare)),
-    ratio: main.map((pair) => pick(pair.app) / pick(pair.bare)),
-  });
-  const row = (what: string, figures: ReturnType<typeof of>, unit: string, digits = 1) => [
+  const of = (pick: (figures: MainFigures) => number) => sideBySide(main, pick);
+  const row = (what: string, figures: SideBySide, unit: string, digits = 1) => [
     what,
     formatFigure(figures.app, unit, digits),
     formatFigure(figures.bare, unit, digits),
@@ -225,12 +236,7 @@ function printMain(main: readonly { app: MainFigures; bare: MainFigures }[]): vo
 function inUseRows(
   main: readonly { app: MainFigures; bare: MainFigures }[],
   popups: number,
-  row: (
-    what: string,
-    figures: { app: number[]; bare: number[]; ratio: number[] },
-    unit: string,
-    digits?: number,
-  ) => string[],
+  row: (what: string, figures: SideBySide, unit: string, digits?: number) => string[],
 ): string[][] {
   const pairs = main.flatMap(({ app, bare }) =>
     app.afterPopupsInUse && bare.afterPopupsInUse
@@ -238,11 +244,7 @@ function inUseRows(
       : [],
   );
   if (pairs.length < main.length) return [];
-  const of = (pick: (memory: Memory) => number) => ({
-    app: pairs.map((pair) => pick(pair.app)),
-    bare: pairs.map((pair) => pick(pair.bare)),
-    ratio: pairs.map((pair) => pick(pair.app) / pick(pair.bare)),
-  });
+  const of = (pick: (memory: Memory) => number) => sideBySide(pairs, pick);
   return [
     row(
       `… PSS after ${popups} popup cycles, free pages returned`,
