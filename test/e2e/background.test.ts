@@ -8,7 +8,7 @@ import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
 import { after, before, test } from "node:test";
 import type { RunningApp } from "./harness/app.ts";
-import { pixel } from "./harness/pictures.ts";
+import { FRAME_MARK, frameMarkScript, pixel } from "./harness/pictures.ts";
 import { type Suite, startSuite } from "./harness/suite.ts";
 
 /** Turns the page into one that paints no background of its own, with translucent colour and text. */
@@ -27,21 +27,6 @@ before(async () => {
 });
 after(() => suite.close());
 
-/** The mark's corner of the window: the bottom left, MARK px square. */
-const MARK = 10;
-
-/** Colours a small mark in the page's bottom left corner, so that a screenshot shows which frame it is. */
-const markScript = (colour: string) => `(() => {
-  let mark = document.getElementById("frame-mark");
-  if (!mark) {
-    mark = document.createElement("div");
-    mark.id = "frame-mark";
-    mark.style.cssText = "position:fixed;left:0;bottom:0;width:${MARK}px;height:${MARK}px";
-    document.body.append(mark);
-  }
-  mark.style.background = "${colour}";
-})()`;
-
 function heightOf(png: string): number {
   const result = spawnSync("identify", ["-format", "%h", png], { encoding: "utf8" });
   assert.equal(result.status, 0, result.stderr);
@@ -50,16 +35,16 @@ function heightOf(png: string): number {
 
 /** A screenshot once the engine's frame with the mark in `colour` has reached the window. */
 async function shotWithMark(app: RunningApp, colour: readonly number[]): Promise<string> {
-  await app.evaluate("main", markScript(`rgb(${colour.join(",")})`));
+  await app.evaluate("main", frameMarkScript(colour));
   return app.pictureShowing(
     "the marked frame on screen",
-    (png) => pixel(png, MARK / 2, heightOf(png) - MARK / 2).join() === colour.join(),
+    (png) => pixel(png, FRAME_MARK / 2, heightOf(png) - FRAME_MARK / 2).join() === colour.join(),
   );
 }
 
 /** How many pixels differ between two pictures of the same size, the mark's rows left out. */
 function differingPixels(a: string, b: string): number {
-  const region = `[10000x${heightOf(a) - MARK}+0+0]`;
+  const region = `[10000x${heightOf(a) - FRAME_MARK}+0+0]`;
   const result = spawnSync("compare", ["-metric", "AE", a + region, b + region, "null:"], {
     encoding: "utf8",
   });

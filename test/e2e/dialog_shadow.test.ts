@@ -8,7 +8,7 @@ import { spawnSync } from "node:child_process";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 import { scratchDir } from "../support/scratch.ts";
-import { pixel } from "./harness/pictures.ts";
+import { FRAME_MARK, frameMarkScript, pixel } from "./harness/pictures.ts";
 import { type Suite, startSuite } from "./harness/suite.ts";
 
 let suite: Suite;
@@ -47,22 +47,6 @@ document.documentElement.style.cssText = "background:#fff;overflow:hidden";
 document.body.style.background = "#fff";
 true`;
 
-/** The mark's corner of the popup: its bottom left, MARK px square. */
-const MARK = 10;
-
-/** Colours a small mark in the popup's bottom left corner, so that a screenshot shows which frame it is. */
-const markScript = (colour: readonly number[]) => `(() => {
-  let mark = document.getElementById("frame-mark");
-  if (!mark) {
-    mark = document.createElement("div");
-    mark.id = "frame-mark";
-    mark.style.cssText = "position:fixed;left:0;bottom:0;width:${MARK}px;height:${MARK}px";
-    document.body.append(mark);
-  }
-  mark.style.background = "rgb(${colour.join(",")})";
-  return true;
-})()`;
-
 test("a dialog's cached shadow looks as the style sheet's, at every size", async () => {
   const app = await suite.launch();
   await app.click("main", "link-home");
@@ -83,10 +67,10 @@ test("a dialog's cached shadow looks as the style sheet's, at every size", async
       `the popup's page to be laid out for ${width}x${height}`,
       async () => (await app.evaluate<number>("popup", "window.innerWidth")) === width - 80,
     );
-    assert.equal(await app.evaluate("popup", markScript(mark)), true);
+    assert.equal(await app.evaluate("popup", frameMarkScript(mark)), true);
     const cached = await app.pictureShowing(
       "the popup's frame at this size on screen",
-      (png) => pixel(png, box.left + MARK / 2, box.bottom - MARK / 2).join() === mark.join(),
+      (png) => pixel(png, box.left + FRAME_MARK / 2, box.bottom - FRAME_MARK / 2).join() === mark.join(),
     );
     assert.equal(await app.hook("cssShadows", { on: true }), 1, "one card to draw with the style sheet");
     const css = join(dir, `css-${width}x${height}.png`);

@@ -14,3 +14,22 @@ export function pixel(png: string, x: number, y: number): number[] {
   assert.equal(result.status, 0, result.stderr);
   return result.stdout.trim().split(",").map(Number);
 }
+
+/** The side of the frame mark, in CSS pixels. */
+export const FRAME_MARK = 10;
+
+/**
+ * A script that colours a small square in the bottom left corner of the page's viewport, so that a
+ * screenshot shows which frame it is; it gives true.
+ */
+export const frameMarkScript = (colour: readonly number[]) => `(() => {
+  let mark = document.getElementById("frame-mark");
+  if (!mark) {
+    mark = document.createElement("div");
+    mark.id = "frame-mark";
+    mark.style.cssText = "position:fixed;left:0;bottom:0;width:${FRAME_MARK}px;height:${FRAME_MARK}px";
+    document.body.append(mark);
+  }
+  mark.style.background = "rgb(${colour.join(",")})";
+  return true;
+})()`;
