@@ -7,13 +7,12 @@
  */
 import "../../../src/platform/linux/polyfills.ts";
 import Gio from "gi://Gio?version=2.0";
-import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
 import WebKit from "gi://WebKit?version=6.0";
 import System from "system";
 import { promisifyAsyncMethods } from "../../../src/platform/linux/gio_async.ts";
-import { printJsonLine } from "../../../src/platform/linux/json_lines.ts";
 import { framesShown, saveScreenshot } from "../../../src/platform/linux/screenshot.ts";
+import { runCheck } from "../check_loop.ts";
 
 const [reportPath, keep, screenshotPath] = ARGV;
 if (!reportPath || !keep) {
@@ -84,15 +83,4 @@ async function check(): Promise<unknown> {
   return { shown, filtered };
 }
 
-const loop = new GLib.MainLoop(null, false);
-check().then(
-  (result) => {
-    printJsonLine("RESULT ", result);
-    loop.quit();
-  },
-  (error: unknown) => {
-    printerr(String(error));
-    loop.quit();
-  },
-);
-loop.run();
+runCheck(check);

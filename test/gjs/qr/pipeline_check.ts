@@ -6,7 +6,8 @@ import type GstApp from "gi://GstApp?version=1.0";
 import { installDebugConsole } from "../../../src/platform/console.ts";
 import { type ScanSession, startScanSession } from "../../../src/platform/linux/qr/session.ts";
 import type { Barcode, QRViewController } from "../../../src/platform/qr.ts";
-import { pause, runCheck, scannerNode, until } from "./harness.ts";
+import { pause, runCheck, until } from "../check_loop.ts";
+import { scannerNode } from "./harness.ts";
 
 const [imageSource = "", failingSource = "", noCameraSource = ""] = ARGV;
 const consoleLines: string[] = [];

@@ -10,7 +10,8 @@ import { createLinuxQrScanner, type LinuxQrScanner } from "../../../src/platform
 import type { Barcode, QRViewController } from "../../../src/platform/qr.ts";
 import { overlayGeometry } from "../../../src/platform/qr_overlay.ts";
 import type { QrScannerNode } from "../../../src/platform/toolkit/nodes.ts";
-import { pause, runCheck, scannerNode, until } from "./harness.ts";
+import { pause, runCheck, until } from "../check_loop.ts";
+import { scannerNode } from "./harness.ts";
 import { OVERLAY, RELAID_OVERLAY } from "./overlays.ts";
 
 const [outDir = "/tmp", whiteSource = "", imageSource = "", failingSource = ""] = ARGV;
