@@ -200,7 +200,7 @@ export class LinuxDisplay implements Display {
         this.layers.set(entry.id, layer);
       }
       layer.render(entry, this.renderContext(entry));
-      layer.placeOn(stage);
+      layer.placeOn(stage, this.size);
     }
     this.order = entries.map((entry) => entry.id);
     // Everything under the topmost page, or under enough dialogs' barriers, is covered: it keeps its state
@@ -294,8 +294,19 @@ class Layer {
     placeOnly(this.content, this.drawn.widget);
   }
 
-  placeOn(stage: Gtk.Overlay): void {
+  /**
+   * Puts the layer on the stage, laid out first at the size the stage will give it. A web view that joins
+   * the window unallocated takes its page's size from the nearest allocated widget above it, the whole
+   * window, and only learns its own size at the next frame: its page would be laid out and drawn at the
+   * window's size first, and then again at its box's.
+   */
+  placeOn(stage: Gtk.Overlay, room: { readonly width: number; readonly height: number }): void {
     if (this.onStage) return;
+    if (room.width > 0 && room.height > 0) {
+      this.widget.measure(Gtk.Orientation.HORIZONTAL, room.height);
+      this.widget.measure(Gtk.Orientation.VERTICAL, room.width);
+      this.widget.size_allocate(new Gdk.Rectangle({ x: 0, y: 0, width: room.width, height: room.height }), -1);
+    }
     stage.add_overlay(this.widget);
     this.onStage = true;
   }
