@@ -305,7 +305,10 @@ class Layer {
     if (room.width > 0 && room.height > 0) {
       this.widget.measure(Gtk.Orientation.HORIZONTAL, room.height);
       this.widget.measure(Gtk.Orientation.VERTICAL, room.width);
-      this.widget.size_allocate(new Gdk.Rectangle({ x: 0, y: 0, width: room.width, height: room.height }), -1);
+      this.widget.size_allocate(
+        new Gdk.Rectangle({ x: 0, y: 0, width: room.width, height: room.height }),
+        -1,
+      );
     }
     stage.add_overlay(this.widget);
     this.onStage = true;
