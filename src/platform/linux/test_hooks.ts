@@ -5,8 +5,9 @@ import Graphene from "gi://Graphene?version=1.0";
 import Gtk from "gi://Gtk?version=4.0";
 import { describeError } from "../console.ts";
 import type { RenderNode } from "../toolkit/display.ts";
+import { drawWholeBarriers } from "./display/barrier.ts";
 import { drawShadowsWithCss } from "./display/dialog_card.ts";
-import type { LinuxDisplay } from "./display/display.ts";
+import { type LinuxDisplay, WINDOW_CLASS } from "./display/display.ts";
 import { printJsonLine, readInputLines } from "./json_lines.ts";
 import { framesShown, saveScreenshot } from "./screenshot.ts";
 import type { LinuxWebEngine } from "./web/engine.ts";
@@ -80,6 +81,16 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
       const window = world.display.appWindow;
       if (!window) throw new Error("No window yet");
       return drawShadowsWithCss(window, command.on === true);
+    }
+    case "paintCovered": {
+      // The reference picture: the window's own background and each dialog's whole barrier drawn again,
+      // under what covers them.
+      const window = world.display.appWindow;
+      if (!window) throw new Error("No window yet");
+      const on = command.on === true;
+      if (on) window.remove_css_class(WINDOW_CLASS);
+      else window.add_css_class(WINDOW_CLASS);
+      return drawWholeBarriers(window, on);
     }
     case "fileChooser":
       return answerFileChooser(command.path === undefined ? null : String(command.path));

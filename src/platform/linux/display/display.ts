@@ -14,7 +14,8 @@ import type { Locale } from "../../toolkit/locale.ts";
 import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
 import { APP_NAME } from "../desktop.ts";
 import { watchBackInput } from "./back_input.ts";
-import { CARD_RADIUS, CSS_SHADOW_CLASS, SHADOW_CSS } from "./dialog_card.ts";
+import { BARRIER_ALPHA, DialogLayer } from "./barrier.ts";
+import { CARD_RADIUS, CSS_SHADOW_CLASS, DialogCard, SHADOW_CSS } from "./dialog_card.ts";
 import { preferredLocales } from "./locales.ts";
 import { type Drawn, draw, type RenderContext } from "./render.ts";
 import { placeOnly } from "./widgets.ts";
@@ -38,9 +39,6 @@ export const DEFAULT_SIZE = { width: 480, height: 860 } as const;
 /** What every page draws under its content. */
 const PAGE_BACKGROUND = new Gdk.RGBA({ red: 1, green: 1, blue: 1, alpha: 1 });
 
-/** How much of what lies under it a dialog's barrier lets through. */
-const BARRIER_ALPHA = 0.54;
-
 /**
  * Under this many barriers whatever a layer draws reaches the screen at about a tenth of the smallest step
  * of an 8-bit colour channel (fewer would already stay under half a step): too little to show, so such
@@ -48,9 +46,12 @@ const BARRIER_ALPHA = 0.54;
  */
 const BARRIERS_THAT_HIDE = Math.ceil(Math.log(0.5 / 255) / Math.log(1 - BARRIER_ALPHA)) + 1;
 
+/** The style class of the app's window, whose own background the bottom page always covers. */
+export const WINDOW_CLASS = "app-window";
+
 const STYLE = `
+.${WINDOW_CLASS} { background: none; }
 .app-page { background-color: ${PAGE_BACKGROUND.to_string()}; }
-.app-barrier { background-color: rgba(0, 0, 0, ${BARRIER_ALPHA}); }
 .app-dialog { background-color: #ffffff; border-radius: ${CARD_RADIUS}px; }
 .${CSS_SHADOW_CLASS} { box-shadow: ${SHADOW_CSS}; }
 `;
@@ -90,6 +91,7 @@ export class LinuxDisplay implements Display {
       default_height: DEFAULT_SIZE.height,
       child: this.stage,
     });
+    window.add_css_class(WINDOW_CLASS);
     const display = Gdk.Display.get_default();
     if (display) {
       const css = new Gtk.CssProvider();
@@ -263,7 +265,7 @@ class Layer {
       this.widget = this.content;
       return;
     }
-    const barrier = new Gtk.Box({ hexpand: true, vexpand: true, css_classes: ["app-barrier"] });
+    const barrier = new Gtk.Box({ hexpand: true, vexpand: true });
     const click = new Gtk.GestureClick();
     click.connect("released", () => this.entry?.dismiss?.());
     barrier.add_controller(click);
@@ -272,9 +274,10 @@ class Layer {
     this.content.valign = Gtk.Align.CENTER;
     this.content.hexpand = false;
     this.content.vexpand = false;
-    const overlay = new Gtk.Overlay({ child: barrier });
-    overlay.add_overlay(this.content);
-    this.widget = overlay;
+    const layer = new DialogLayer({ child: barrier });
+    layer.add_overlay(this.content);
+    layer.opaque = () => (this.drawn?.widget instanceof DialogCard ? this.drawn.widget.card : null);
+    this.widget = layer;
   }
 
   /** Draws `entry`, unless it is what this layer shows already in a window of the same size. */

@@ -1,0 +1,93 @@
+import Gdk from "gi://Gdk?version=4.0";
+import GObject from "gi://GObject?version=2.0";
+import Graphene from "gi://Graphene?version=1.0";
+import Gtk from "gi://Gtk?version=4.0";
+import { CARD_RADIUS } from "./dialog_card.ts";
+
+/** How much of what lies under it a dialog's barrier lets through. */
+export const BARRIER_ALPHA = 0.54;
+
+const BARRIER_COLOR = new Gdk.RGBA({ red: 0, green: 0, blue: 0, alpha: BARRIER_ALPHA });
+
+let wholeBarriers = false;
+
+/**
+ * Draws every barrier, under `root` and made later, over the whole window again, under its card too, or
+ * again around the card only: the reference the pictures are compared with. Answers how many there were.
+ */
+export function drawWholeBarriers(root: Gtk.Widget, on: boolean): number {
+  wholeBarriers = on;
+  let barriers = 0;
+  const visit = (widget: Gtk.Widget) => {
+    if (widget instanceof DialogLayer) {
+      widget.queue_draw();
+      barriers++;
+    }
+    for (let child = widget.get_first_child(); child; child = child.get_next_sibling()) visit(child);
+  };
+  visit(root);
+  return barriers;
+}
+
+/**
+ * A dialog over its dimmed barrier. The barrier is drawn around the dialog's card only: the card's inside
+ * (the card less its corners' radius all round) is opaque and hides whatever lies under it, and the renderer
+ * draws every layer over the whole window at every frame, in software when there is no GPU.
+ */
+export const DialogLayer = GObject.registerClass(
+  { GTypeName: "MemberAppDialogLayer" },
+  class DialogLayer extends Gtk.Overlay {
+    /** The widget whose inside is opaque, if any. */
+    opaque: () => Gtk.Widget | null = () => null;
+    private drawnAround = "";
+
+    override vfunc_size_allocate(width: number, height: number, baseline: number): void {
+      super.vfunc_size_allocate(width, height, baseline);
+      // The card moved or changed size while the layer may not have: its bands are drawn again.
+      const inside = this.inside();
+      const around = inside
+        ? [inside.get_x(), inside.get_y(), inside.get_width(), inside.get_height()].join()
+        : "";
+      if (around === this.drawnAround) return;
+      this.drawnAround = around;
+      this.queue_draw();
+    }
+
+    override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
+      for (const band of this.bands()) snapshot.append_color(BARRIER_COLOR, band);
+      super.vfunc_snapshot(snapshot);
+    }
+
+    /** The opaque inside of the card, in this layer's coordinates. */
+    private inside(): Graphene.Rect | null {
+      const card = this.opaque();
+      if (wholeBarriers || !card) return null;
+      const [known, bounds] = card.compute_bounds(this);
+      if (!known) return null;
+      const inset = Math.min(CARD_RADIUS, bounds.get_width() / 2, bounds.get_height() / 2);
+      return bounds.inset_r(inset, inset);
+    }
+
+    /** The barrier: the whole layer, less the card's inside. */
+    private bands(): Graphene.Rect[] {
+      const width = this.get_width();
+      const height = this.get_height();
+      const inside = this.inside();
+      if (!inside || inside.get_width() <= 0 || inside.get_height() <= 0) return [rect(0, 0, width, height)];
+      const left = inside.get_x();
+      const top = inside.get_y();
+      const right = left + inside.get_width();
+      const bottom = top + inside.get_height();
+      return [
+        rect(0, 0, width, top),
+        rect(0, bottom, width, height - bottom),
+        rect(0, top, left, bottom - top),
+        rect(right, top, width - right, bottom - top),
+      ].filter((band) => band.get_width() > 0 && band.get_height() > 0);
+    }
+  },
+);
+
+function rect(x: number, y: number, width: number, height: number): Graphene.Rect {
+  return new Graphene.Rect().init(x, y, width, height);
+}
