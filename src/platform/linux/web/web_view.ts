@@ -78,6 +78,8 @@ export class LinuxWebView implements LiveWebView {
   private replaying: string | undefined;
   private downloadsWatch = 0;
   private backdrop: Gdk.RGBA | null = null;
+  /** Whether the engine made the view for a page's window and will say when to display it. */
+  private awaitsShow = false;
   /** The widget's event controllers; their handlers hold this view. */
   private readonly controllers: Gtk.EventController[] = [];
 
@@ -131,7 +133,10 @@ export class LinuxWebView implements LiveWebView {
         source.windowId,
         (opener) => new WebKit.WebView({ related_view: opener, settings }),
       );
-      if (bound) return bound;
+      if (bound) {
+        this.awaitsShow = true;
+        return bound;
+      }
       debugPrint(`No page waits for window ${source.windowId}; its web view stays empty`);
     }
     return new WebKit.WebView({ network_session: this.world.engine.session, settings });
@@ -147,6 +152,18 @@ export class LinuxWebView implements LiveWebView {
     applyBackground(this.view, node.settings, this.backdrop);
     this.holdRefreshController(node.pullToRefreshController);
     this.watchZoom(node);
+  }
+
+  /** Calls `show` once the view should be displayed: a page's new window when the engine says so. */
+  whenReady(show: () => void): void {
+    if (!this.awaitsShow) {
+      show();
+      return;
+    }
+    const id = this.view.connect("ready-to-show", () => {
+      this.view.disconnect(id);
+      show();
+    });
   }
 
   /** The display tells the view what it draws behind it: one opaque colour, or null when it is not. */
