@@ -90,14 +90,16 @@ export class LinuxWebView implements LiveWebView {
     this.isWindow = "windowId" in source;
     const settings = new WebKit.Settings();
     applySettings(settings, node.settings, world.engine);
-    this.view = this.makeView(node, settings);
+    const made = this.makeView(node, settings);
+    this.view = made.view;
     this.view.hexpand = true;
     this.view.vexpand = true;
     applyBackground(this.view, node.settings, null);
     this.controller = new LinuxWebViewController(this);
 
     this.errorPage = new ErrorPageOverlay(world.locales, (address) => this.view.load_uri(address));
-    this.widget.set_child(this.view);
+    if (made.opened) this.showWhenReady();
+    else this.widget.set_child(this.view);
     this.widget.add_overlay(this.errorPage.widget);
     this.widget.add_overlay(this.loadingBar.widget);
     this.widget.add_overlay(this.indicator.widget);
@@ -124,17 +126,33 @@ export class LinuxWebView implements LiveWebView {
     });
   }
 
-  private makeView(node: WebViewNode, settings: WebKit.Settings): WebKit.WebView {
+  /** The engine's view, and whether it is a window a page opened, which the engine goes on to set up. */
+  private makeView(node: WebViewNode, settings: WebKit.Settings): { view: WebKit.WebView; opened: boolean } {
     const source = node.source;
     if ("windowId" in source) {
       const bound = this.world.windows.bind(
         source.windowId,
         (opener) => new WebKit.WebView({ related_view: opener, settings }),
       );
-      if (bound) return bound;
+      if (bound) return { view: bound, opened: true };
       debugPrint(`No page waits for window ${source.windowId}; its web view stays empty`);
     }
-    return new WebKit.WebView({ network_session: this.world.engine.session, settings });
+    return {
+      view: new WebKit.WebView({ network_session: this.world.engine.session, settings }),
+      opened: false,
+    };
+  }
+
+  /**
+   * A window a page opened joins the widgets once the engine says it is ready to show. Until then the engine
+   * sizes the window's first, empty page by the window that holds the view: in the app's window it would lay
+   * that page out and paint it at the whole window's size, only to do it again at the dialog's, every time.
+   */
+  private showWhenReady(): void {
+    const ready = this.view.connect("ready-to-show", () => {
+      this.view.disconnect(ready);
+      if (this.alive) this.widget.set_child(this.view);
+    });
   }
 
   update(node: WebViewNode): void {
