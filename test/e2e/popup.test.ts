@@ -215,3 +215,22 @@ for (const { what, open, shows } of SHOWN_WINDOWS) {
     );
   });
 }
+
+test("a window's view stays off screen, its empty first page unpainted, until the window's own page comes", async () => {
+  const release = suite.demo.holdAnswers((request) => request.path === "/popup?n=held");
+  try {
+    const from = suite.demo.requests.length;
+    await app.evaluate("main", 'window.held = window.open("/popup?n=held", "held"); true');
+    await suite.demo.waitForRequest((request) => request.path === "/popup?n=held", { from });
+    const waiting = await app.view("popup");
+    assert.equal(waiting.shown, false, "shown while the window's page had not come");
+    assert.deepEqual(
+      (await app.scene()).entries.map((entry) => entry.kind),
+      ["page", "dialog"],
+    );
+  } finally {
+    release();
+  }
+  await app.pageLoaded("popup", "/popup?n=held");
+  assert.equal((await app.view("popup")).shown, true);
+});
