@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
+import { type AddressInfo, createServer } from "node:net";
 import { after, before, beforeEach, test } from "node:test";
-import type { RunningApp } from "./harness/app.ts";
+import type { RunningApp, ViewReport } from "./harness/app.ts";
 import { type Suite, startSuite } from "./harness/suite.ts";
 
 const INTENT = "intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end";
@@ -146,4 +147,100 @@ test("a popup whose page is larger than its dialog keeps to the dialog's size, a
   assert.deepEqual(await size(), asked);
   await app.clickAt(10, 400);
   await app.until("the dialog to go", async () => (await app.scene()).entries.length === 1);
+});
+
+test("a window's first, empty page is laid out at its dialog's size or not at all, never at the window's", async () => {
+  const opened = await app.evaluate<[number, number]>(
+    "main",
+    'window.sized = window.open("/popup?n=sized", "sized"); [sized.innerWidth, sized.innerHeight]',
+  );
+  await app.pageLoaded("popup", "/popup?n=sized");
+  const inDialog = await app.evaluate<[number, number]>("popup", "[window.innerWidth, window.innerHeight]");
+  assert.ok(
+    opened.join() === "0,0" || opened.join() === inDialog.join(),
+    `the empty page was laid out at ${opened.join("x")}, the dialog shows ${inDialog.join("x")}`,
+  );
+  assert.equal((await app.view("popup")).shown, true);
+});
+
+/** Windows a page opens, each with what the dialog's web view shows once it is on screen. */
+const SHOWN_WINDOWS: { what: string; open: string; shows: (view: ViewReport) => Promise<boolean> }[] = [
+  {
+    what: "a page's address",
+    open: 'window.open("/popup?n=shown", "shown")',
+    shows: async (view) =>
+      view.url?.endsWith("/popup?n=shown") === true && !view.loading && (await isPopupPage()),
+  },
+  {
+    what: "an empty window its opener writes into",
+    open: 'window.w = window.open("", "written"); w.document.write("<p id=written>Written</p>"); w.document.close()',
+    shows: async () =>
+      (await app.evaluate("popup", 'document.getElementById("written")?.textContent ?? null')) === "Written",
+  },
+  {
+    what: "an address the popup's decisions cancel",
+    open: `window.open(${JSON.stringify(INTENT)}, "refused")`,
+    shows: async (view) =>
+      view.decisions.some((decision) => decision.url === INTENT && decision.answer === "cancel"),
+  },
+  {
+    what: "an address whose load fails",
+    open: 'window.open(location.origin.replace(/:\\d+$/, ":" + CLOSED_PORT) + "/", "failed")',
+    shows: async (view) => view.errorPage !== null,
+  },
+  {
+    what: "an address the engine will not load (a port it never connects to)",
+    open: 'window.open("http://127.0.0.1:1/", "blocked")',
+    shows: async (view) => !view.loading,
+  },
+];
+
+/** A loopback port nothing listens on. */
+async function closedPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+async function isPopupPage(): Promise<boolean> {
+  return (
+    (await app.evaluate("popup", 'document.getElementById("opener")?.textContent ?? null')) === "opener: yes"
+  );
+}
+
+for (const { what, open, shows } of SHOWN_WINDOWS) {
+  test(`a window opened with ${what} is on screen in its dialog`, async () => {
+    await app.evaluate("main", `var CLOSED_PORT = ${await closedPort()}; ${open}; true`);
+    await app.until(`the window opened with ${what} to show`, async () => {
+      const view = await app.view("popup").catch(() => null);
+      if (!view?.shown) return false;
+      return await shows(view);
+    });
+    const scene = await app.scene();
+    assert.deepEqual(
+      scene.entries.map((entry) => entry.kind),
+      ["page", "dialog"],
+    );
+  });
+}
+
+test("a window's view stays off screen, its empty first page unpainted, until the window's own page comes", async () => {
+  const release = suite.demo.holdAnswers((request) => request.path === "/popup?n=held");
+  try {
+    const from = suite.demo.requests.length;
+    await app.evaluate("main", 'window.held = window.open("/popup?n=held", "held"); true');
+    await suite.demo.waitForRequest((request) => request.path === "/popup?n=held", { from });
+    const waiting = await app.view("popup");
+    assert.equal(waiting.shown, false, "shown while the window's page had not come");
+    assert.deepEqual(
+      (await app.scene()).entries.map((entry) => entry.kind),
+      ["page", "dialog"],
+    );
+  } finally {
+    release();
+  }
+  await app.pageLoaded("popup", "/popup?n=held");
+  assert.equal((await app.view("popup")).shown, true);
 });

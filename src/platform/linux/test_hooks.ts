@@ -63,6 +63,7 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
         background: view.view.get_background_color().to_string(),
         loadingBar: view.loadingBar.widget.visible,
         inView: childTypeNames(view.view),
+        shown: view.view.get_mapped(),
         errorPage: view.errorPage.shown
           ? {
               message: view.errorPage.message.label,

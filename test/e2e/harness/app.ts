@@ -55,6 +55,8 @@ export interface ViewReport {
   readonly background: string;
   /** The type names of the widgets the engine shows inside the view, its own dialogs among them. */
   readonly inView: readonly string[];
+  /** Whether the engine's view is on screen in the window (not only made). */
+  readonly shown: boolean;
   /** Whether the thin loading bar over the view's top shows. */
   readonly loadingBar: boolean;
   /** The app's own page over the view when its page could not be loaded. */

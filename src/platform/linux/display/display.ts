@@ -27,8 +27,6 @@ import { placeOnly } from "./widgets.ts";
 export type WithWidget<V> = V & {
   readonly widget: Gtk.Widget;
   showOver?(backdrop: Gdk.RGBA | null): void;
-  /** Calls `show` once the view should be displayed: a window a page opened, when the engine says so. */
-  whenReady?(show: () => void): void;
 };
 
 export interface ViewFactories {
@@ -203,7 +201,7 @@ export class LinuxDisplay implements Display {
         layer = new Layer(entry.kind);
         this.layers.set(entry.id, layer);
       }
-      layer.render(entry, this.renderContext(entry, layer));
+      layer.render(entry, this.renderContext(entry));
       layer.placeOn(stage, this.size);
     }
     this.order = entries.map((entry) => entry.id);
@@ -218,7 +216,7 @@ export class LinuxDisplay implements Display {
     }
   }
 
-  private renderContext(entry: SceneEntry, layer: Layer): RenderContext {
+  private renderContext(entry: SceneEntry): RenderContext {
     // A dialog's card has rounded corners, so what lies behind its content is not one colour.
     const backdrop = entry.kind === "page" ? PAGE_BACKGROUND : null;
     return {
@@ -228,7 +226,6 @@ export class LinuxDisplay implements Display {
         const made = this.made.get(view);
         if (!made) throw new Error("A live view that this display did not make");
         made.showOver?.(backdrop);
-        if (made.whenReady) layer.holdUntil((show) => made.whenReady?.(show));
         return made.widget;
       },
     };
@@ -258,8 +255,6 @@ class Layer {
   private room: RenderContext["room"] | undefined;
   private onStage = false;
   private shown = true;
-  /** How many views of a new layer are not ready to be displayed yet. */
-  private held = 0;
   /** Lets go of the barrier's tap handler, which holds this layer. */
   private readonly releaseBarrier: () => void = () => {};
 
@@ -318,7 +313,6 @@ class Layer {
         -1,
       );
     }
-    this.widget.visible = this.shown && this.held === 0;
     stage.add_overlay(this.widget);
     this.onStage = true;
   }
@@ -332,21 +326,8 @@ class Layer {
 
   show(visible: boolean): void {
     if (this.shown === visible) return;
+    this.widget.visible = visible;
     this.shown = visible;
-    this.widget.visible = visible && this.held === 0;
-  }
-
-  /**
-   * Keeps a new layer off the screen until a view in it is ready to be displayed, as the engine shows a
-   * window it opens: a dialog drawn before that would be drawn again at once.
-   */
-  holdUntil(whenReady: (show: () => void) => void): void {
-    if (this.onStage) return;
-    this.held++;
-    whenReady(() => {
-      this.held--;
-      this.widget.visible = this.shown && this.held === 0;
-    });
   }
 
   /**

@@ -22,6 +22,7 @@ import { answerPermissionRequest } from "./page_permissions.ts";
 import { StripRefreshIndicator, watchPullDown } from "./refresh_indicator.ts";
 import { applyBackground, applySettings } from "./settings.ts";
 import { SupersededLoads } from "./superseded_loads.ts";
+import { WindowReveal } from "./window_reveal.ts";
 import type { PendingWindows } from "./windows.ts";
 
 export interface WebViewWorld {
@@ -70,18 +71,16 @@ export class LinuxWebView implements LiveWebView {
       this.replaying = request.get_uri();
       this.view.load_request(request);
     },
-    ping: (done) => {
-      this.view.evaluate_javascript("0", -1, null, null, null).then(done, done);
-    },
+    ping: (done) => this.ping(done),
   });
   /** The address of a load the app already allowed once, so its next decision is not asked again. */
   private replaying: string | undefined;
   private downloadsWatch = 0;
   private backdrop: Gdk.RGBA | null = null;
-  /** Whether the engine made the view for a page's window and will say when to display it. */
-  private awaitsShow = false;
   /** The widget's event controllers; their handlers hold this view. */
   private readonly controllers: Gtk.EventController[] = [];
+  /** For a window a page opened: when its engine view joins the widgets (see `WindowReveal`). */
+  private readonly reveal: WindowReveal | null;
 
   constructor(
     node: WebViewNode,
@@ -92,14 +91,20 @@ export class LinuxWebView implements LiveWebView {
     this.isWindow = "windowId" in source;
     const settings = new WebKit.Settings();
     applySettings(settings, node.settings, world.engine);
-    this.view = this.makeView(node, settings);
+    const made = this.makeView(node, settings);
+    this.view = made.view;
+    this.reveal = made.opened
+      ? new WindowReveal(() => {
+          if (this.alive) this.widget.set_child(this.view);
+        })
+      : null;
     this.view.hexpand = true;
     this.view.vexpand = true;
     applyBackground(this.view, node.settings, null);
     this.controller = new LinuxWebViewController(this);
 
     this.errorPage = new ErrorPageOverlay(world.locales, (address) => this.view.load_uri(address));
-    this.widget.set_child(this.view);
+    if (!this.reveal) this.widget.set_child(this.view);
     this.widget.add_overlay(this.errorPage.widget);
     this.widget.add_overlay(this.loadingBar.widget);
     this.widget.add_overlay(this.indicator.widget);
@@ -126,20 +131,26 @@ export class LinuxWebView implements LiveWebView {
     });
   }
 
-  private makeView(node: WebViewNode, settings: WebKit.Settings): WebKit.WebView {
+  /** The engine's view, and whether it is a window a page opened, which the engine goes on to set up. */
+  private makeView(node: WebViewNode, settings: WebKit.Settings): { view: WebKit.WebView; opened: boolean } {
     const source = node.source;
     if ("windowId" in source) {
       const bound = this.world.windows.bind(
         source.windowId,
         (opener) => new WebKit.WebView({ related_view: opener, settings }),
       );
-      if (bound) {
-        this.awaitsShow = true;
-        return bound;
-      }
+      if (bound) return { view: bound, opened: true };
       debugPrint(`No page waits for window ${source.windowId}; its web view stays empty`);
     }
-    return new WebKit.WebView({ network_session: this.world.engine.session, settings });
+    return {
+      view: new WebKit.WebView({ network_session: this.world.engine.session, settings }),
+      opened: false,
+    };
+  }
+
+  /** Calls `done` once the engine has done everything asked of it before. */
+  private ping(done: () => void): void {
+    this.view.evaluate_javascript("0", -1, null, null, null).then(done, done);
   }
 
   update(node: WebViewNode): void {
@@ -152,18 +163,6 @@ export class LinuxWebView implements LiveWebView {
     applyBackground(this.view, node.settings, this.backdrop);
     this.holdRefreshController(node.pullToRefreshController);
     this.watchZoom(node);
-  }
-
-  /** Calls `show` once the view should be displayed: a page's new window when the engine says so. */
-  whenReady(show: () => void): void {
-    if (!this.awaitsShow) {
-      show();
-      return;
-    }
-    const id = this.view.connect("ready-to-show", () => {
-      this.view.disconnect(id);
-      show();
-    });
   }
 
   /** The display tells the view what it draws behind it: one opaque colour, or null when it is not. */
@@ -228,6 +227,10 @@ export class LinuxWebView implements LiveWebView {
       view.connect("notify::title", () => this.world.mainPageTitle(this.view.title ?? null));
     }
     view.connect("create", (_view, action) => this.onCreate(action) as Gtk.Widget);
+    if (this.reveal)
+      view.connect("ready-to-show", () => {
+        if (this.alive) this.reveal?.readyToShow((done) => this.ping(done));
+      });
     view.connect("close", () => this.onClose());
     this.downloadsWatch = this.world.engine.session.connect("download-started", (_session, download) =>
       this.onDownloadStarted(download),
@@ -252,6 +255,7 @@ export class LinuxWebView implements LiveWebView {
     const request = decision.get_navigation_action().get_request();
     const url = request.get_uri() ?? null;
     const held = this.superseded.asked(request, url, isReplayable(request));
+    this.reveal?.navigationAsked();
     const handler = this.node.shouldOverrideUrlLoading;
     const replay = this.replaying !== undefined && this.replaying === url;
     this.replaying = undefined;
@@ -282,6 +286,7 @@ export class LinuxWebView implements LiveWebView {
     if (this.decisions.length > DECISIONS_KEPT) this.decisions.shift();
     if (!this.alive || answer === "cancel") {
       decision.ignore();
+      this.reveal?.pageSettled();
       return;
     }
     this.startingUri = url;
@@ -316,6 +321,7 @@ export class LinuxWebView implements LiveWebView {
       this.loading.loadStarted();
       this.node.onLoadStart?.(this.controller, url);
     } else if (event === WebKit.LoadEvent.COMMITTED) {
+      this.reveal?.pageSettled();
       this.superseded.loadCommitted();
       this.errorPage.hide();
     } else if (event === WebKit.LoadEvent.FINISHED) {
@@ -335,6 +341,7 @@ export class LinuxWebView implements LiveWebView {
     this.superseded.loadFailed(uri, isInterruption(error));
     const kind = failureKindOf(error, this.tlsFailedUri === uri);
     this.tlsFailedUri = null;
+    if (this.alive) this.reveal?.pageSettled();
     if (!this.alive || kind === null) return false;
     this.errorPage.show(kind, uri);
     return true;
