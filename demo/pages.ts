@@ -165,6 +165,8 @@ function newsPage(): DemoResponse {
 }
 
 const POPUP_SCRIPT = `
+// The viewport as the page's first layout sees it, before anything could resize the window.
+window.firstViewport = [window.innerWidth, window.innerHeight];
 document.getElementById("opener").textContent = "opener: " + (window.opener ? "yes" : "no");
 document.getElementById("close-window").addEventListener("click", function () { window.close(); });
 document.getElementById("open-further").addEventListener("click", function () { window.open("/popup/further"); });

@@ -46,6 +46,14 @@ test("window.open() shows the new window in a dialog, with window.opener set", a
   assert.equal(new URL((await app.view("main")).url ?? "").pathname, "/home");
 });
 
+test("a window's page is laid out at its dialog's size from its first layout", async () => {
+  // The box keeps 40 px from each side of the 480 px window and is 800 px high.
+  await app.evaluate("main", 'window.open("/popup"); true');
+  await app.pageLoaded("popup", "/popup");
+  assert.deepEqual(await app.evaluate("popup", "window.firstViewport"), [400, 800]);
+  assert.deepEqual(await app.evaluate("popup", "[window.innerWidth, window.innerHeight]"), [400, 800]);
+});
+
 test("window.close() in the popup closes its dialog", async () => {
   await openPopup();
   await app.click("popup", "close-window");

@@ -95,7 +95,7 @@ export class LinuxWebView implements LiveWebView {
     this.view = made.view;
     this.reveal = made.opened
       ? new WindowReveal(() => {
-          if (this.alive) this.widget.set_child(this.view);
+          if (this.alive) this.view.set_child_visible(true);
         })
       : null;
     this.view.hexpand = true;
@@ -104,7 +104,10 @@ export class LinuxWebView implements LiveWebView {
     this.controller = new LinuxWebViewController(this);
 
     this.errorPage = new ErrorPageOverlay(world.locales, (address) => this.view.load_uri(address));
-    if (!this.reveal) this.widget.set_child(this.view);
+    // A window's view is laid out with its dialog from the start, so that its page's first layout has the
+    // window's size, but stays unmapped, and so unpainted, until the reveal.
+    this.view.set_child_visible(this.reveal === null);
+    this.widget.set_child(this.view);
     this.widget.add_overlay(this.errorPage.widget);
     this.widget.add_overlay(this.loadingBar.widget);
     this.widget.add_overlay(this.indicator.widget);

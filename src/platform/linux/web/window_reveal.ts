@@ -1,7 +1,7 @@
 /**
- * When the engine's view of a window a page opened joins the widgets. Until its own page comes the window
- * holds only its first, empty page, which draws nothing; shown earlier, the engine would lay that page out
- * and paint it (in the app's window, even at the whole window's size) and then paint the window's page
+ * When the engine's view of a window a page opened is mapped. It is laid out with its dialog from the start,
+ * so its pages know their size, but until its own page comes the window holds only its first, empty page,
+ * which draws nothing; mapped earlier, the engine would paint that page and then paint the window's page
  * into new buffers. So the view waits until the engine says the window is ready to show and has caught up
  * with what it was doing then, and, when by that time the window's first navigation was asked for, until
  * that navigation committed, failed or was refused. A window that loads nothing shows once caught up.
