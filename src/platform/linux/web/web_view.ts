@@ -95,7 +95,11 @@ export class LinuxWebView implements LiveWebView {
     this.view = made.view;
     this.reveal = made.opened
       ? new WindowReveal(() => {
-          if (this.alive) this.view.set_child_visible(true);
+          if (!this.alive) return;
+          // The engine only starts drawing a view that joins the widgets mapped, so it joins them again.
+          this.widget.set_child(null);
+          this.view.set_child_visible(true);
+          this.widget.set_child(this.view);
         })
       : null;
     this.view.hexpand = true;
