@@ -7,7 +7,7 @@
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
 import { after, before, test } from "node:test";
-import { FRAME_MARK, frameMarkScript, pixel } from "./harness/pictures.ts";
+import { pixel, popupFrameAt } from "./harness/pictures.ts";
 import { type Suite, startSuite } from "./harness/suite.ts";
 
 let suite: Suite;
@@ -58,18 +58,7 @@ for (const { dialogs, width, height, mark } of cases) {
       assert.equal(await app.evaluate("popup", UNPAINT), true);
     }
     assert.equal((await app.scene()).entries.length, 1 + dialogs);
-    await app.resizeWindow(width, height);
-    // The box keeps 40 px from the window's sides and 24 from its bottom.
-    const box = { left: 40, bottom: Math.min(height - 24, (height + 800) / 2) };
-    await app.until(
-      `the popup's page to be laid out for ${width}x${height}`,
-      async () => (await app.evaluate<number>("popup", "window.innerWidth")) === width - 80,
-    );
-    assert.equal(await app.evaluate("popup", frameMarkScript(mark)), true);
-    const around = await app.pictureShowing(
-      "the popup's frame at this size on screen",
-      (png) => pixel(png, box.left + FRAME_MARK / 2, box.bottom - FRAME_MARK / 2).join() === mark.join(),
-    );
+    const { picture: around } = await popupFrameAt(app, width, height, mark);
     assert.equal(await app.hook("paintCovered", { on: true }), dialogs, "each dialog's barrier drawn whole");
     const whole = await app.pictureShowing("the same frame", (png) => png.length > 0);
     assert.equal(await app.hook("paintCovered", { on: false }), dialogs);

@@ -8,7 +8,7 @@ import { spawnSync } from "node:child_process";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 import { scratchDir } from "../support/scratch.ts";
-import { FRAME_MARK, frameMarkScript, pixel } from "./harness/pictures.ts";
+import { pixel, popupFrameAt } from "./harness/pictures.ts";
 import { type Suite, startSuite } from "./harness/suite.ts";
 
 let suite: Suite;
@@ -60,18 +60,7 @@ test("a dialog's cached shadow looks as the style sheet's, at every size", async
     { width: 640, height: 600, mark: [0, 160, 0] },
   ] as const;
   for (const { width, height, mark } of sizes) {
-    await app.resizeWindow(width, height);
-    // The popup's box keeps 40 px from the window's sides and 24 from its bottom.
-    const box = { left: 40, bottom: Math.min(height - 24, (height + 800) / 2) };
-    await app.until(
-      `the popup's page to be laid out for ${width}x${height}`,
-      async () => (await app.evaluate<number>("popup", "window.innerWidth")) === width - 80,
-    );
-    assert.equal(await app.evaluate("popup", frameMarkScript(mark)), true);
-    const cached = await app.pictureShowing(
-      "the popup's frame at this size on screen",
-      (png) => pixel(png, box.left + FRAME_MARK / 2, box.bottom - FRAME_MARK / 2).join() === mark.join(),
-    );
+    const { picture: cached, box } = await popupFrameAt(app, width, height, mark);
     assert.equal(await app.hook("cssShadows", { on: true }), 1, "one card to draw with the style sheet");
     const css = join(dir, `css-${width}x${height}.png`);
     await app.hook("screenshot", { path: css });

@@ -3,6 +3,7 @@ import GObject from "gi://GObject?version=2.0";
 import Graphene from "gi://Graphene?version=1.0";
 import Gtk from "gi://Gtk?version=4.0";
 import { CARD_RADIUS } from "./dialog_card.ts";
+import { forEachWidget } from "./widgets.ts";
 
 /** How much of what lies under it a dialog's barrier lets through. */
 export const BARRIER_ALPHA = 0.54;
@@ -17,16 +18,7 @@ let wholeBarriers = false;
  */
 export function drawWholeBarriers(root: Gtk.Widget, on: boolean): number {
   wholeBarriers = on;
-  let barriers = 0;
-  const visit = (widget: Gtk.Widget) => {
-    if (widget instanceof DialogLayer) {
-      widget.queue_draw();
-      barriers++;
-    }
-    for (let child = widget.get_first_child(); child; child = child.get_next_sibling()) visit(child);
-  };
-  visit(root);
-  return barriers;
+  return forEachWidget(root, DialogLayer, (layer) => layer.queue_draw());
 }
 
 /**

@@ -3,6 +3,7 @@ import GObject from "gi://GObject?version=2.0";
 import Graphene from "gi://Graphene?version=1.0";
 import Gsk from "gi://Gsk?version=4.0";
 import Gtk from "gi://Gtk?version=4.0";
+import { forEachWidget } from "./widgets.ts";
 
 /** A dialog card's corner radius, in logical pixels. */
 export const CARD_RADIUS = 4;
@@ -47,18 +48,11 @@ let cssShadows = false;
  */
 export function drawShadowsWithCss(root: Gtk.Widget, on: boolean): number {
   cssShadows = on;
-  let cards = 0;
-  const visit = (widget: Gtk.Widget) => {
-    if (widget instanceof DialogCard) {
-      if (on) widget.card.add_css_class(CSS_SHADOW_CLASS);
-      else widget.card.remove_css_class(CSS_SHADOW_CLASS);
-      widget.queue_draw();
-      cards++;
-    }
-    for (let child = widget.get_first_child(); child; child = child.get_next_sibling()) visit(child);
-  };
-  visit(root);
-  return cards;
+  return forEachWidget(root, DialogCard, (widget) => {
+    if (on) widget.card.add_css_class(CSS_SHADOW_CLASS);
+    else widget.card.remove_css_class(CSS_SHADOW_CLASS);
+    widget.queue_draw();
+  });
 }
 
 /**

@@ -53,3 +53,21 @@ export function placeAll(box: Gtk.Box, widgets: readonly Gtk.Widget[]): void {
     box.append(widget);
   }
 }
+
+/** Calls `each` on every widget of `type` in the tree under `root`, `root` included; answers how many. */
+export function forEachWidget<T extends Gtk.Widget>(
+  root: Gtk.Widget,
+  type: abstract new (...args: never[]) => T,
+  each: (widget: T) => void,
+): number {
+  let found = 0;
+  const visit = (widget: Gtk.Widget) => {
+    if (widget instanceof type) {
+      each(widget);
+      found++;
+    }
+    for (let child = widget.get_first_child(); child; child = child.get_next_sibling()) visit(child);
+  };
+  visit(root);
+  return found;
+}
