@@ -6,7 +6,7 @@ import { startWithoutWaiting } from "../../src/platform/detached.ts";
 import { DEFAULT_SIZE } from "../../src/platform/linux/display/display.ts";
 import { framesShown, screenshotPng } from "../../src/platform/linux/screenshot.ts";
 import { isDownloadResponse } from "../../src/platform/linux/web/downloads.ts";
-import { applyBackground, applySettings } from "../../src/platform/linux/web/settings.ts";
+import { applyBackground, engineSettingsFor } from "../../src/platform/linux/web/settings.ts";
 import type { FoundLink, HeldNavigation, LoadedPage, PageNavigation } from "../protocol.ts";
 import { COLLECT_LINKS } from "./collect_links.ts";
 
@@ -71,8 +71,7 @@ export class PageLoader {
 
   /** A view for one page: the settings the app's main web view has, over the app's white page. */
   private makeView(): WebKit.WebView {
-    const settings = new WebKit.Settings();
-    applySettings(settings, mainSettings, { developerExtras: false, mockCaptureDevices: false });
+    const settings = engineSettingsFor(mainSettings, { developerExtras: false, mockCaptureDevices: false });
     const view = new WebKit.WebView({ network_session: this.session, settings });
     applyBackground(view, mainSettings);
     return view;

@@ -11,6 +11,7 @@ import { type LinuxDisplay, WINDOW_CLASS } from "./display/display.ts";
 import { printJsonLine, readInputLines } from "./json_lines.ts";
 import { framesShown, saveScreenshot } from "./screenshot.ts";
 import type { LinuxWebEngine } from "./web/engine.ts";
+import type { ErrorPageOverlay } from "./web/error_page.ts";
 import { type LinuxWebView, liveWebViews } from "./web/web_view.ts";
 
 /**
@@ -64,14 +65,7 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
         loadingBar: view.loadingBar.widget.visible,
         inView: childTypeNames(view.view),
         shown: view.view.get_mapped(),
-        errorPage: view.errorPage.shown
-          ? {
-              message: view.errorPage.message.label,
-              host: view.errorPage.host.label,
-              retry: view.errorPage.retry.label,
-              retryAt: centreInWindow(view.errorPage.retry, world.display.appWindow),
-            }
-          : null,
+        errorPage: errorPageOf(view.errorPage, world.display.appWindow),
       }));
     case "transparentBackground":
       // The reference picture: every view drawn with the fully transparent background the setting names.
@@ -234,4 +228,16 @@ function leaves(node: RenderNode): string[] {
     default:
       return leaves(node.child);
   }
+}
+
+/** What a view's error page shows, when it shows. */
+function errorPageOf(page: ErrorPageOverlay, window: Gtk.Window | null) {
+  const parts = page.shown ? page.parts : undefined;
+  if (!parts) return null;
+  return {
+    message: parts.message.label,
+    host: parts.host.label,
+    retry: parts.retry.label,
+    retryAt: centreInWindow(parts.retry, window),
+  };
 }

@@ -22,6 +22,14 @@ function errorPageStyle(): Gtk.CssProvider {
   return style;
 }
 
+/** What the page shows, made when it first shows: most views never fail a load. */
+interface ErrorPageContent {
+  readonly message: Gtk.Label;
+  readonly host: Gtk.Label;
+  readonly retry: Gtk.Button;
+  readonly retryClicked: number;
+}
+
 /**
  * The app's own page over a web view whose main frame could not be loaded: one sentence saying what
  * happened, the address's host, and a Retry button that loads the address again.
@@ -35,50 +43,30 @@ export class ErrorPageOverlay {
     visible: false,
     css_classes: ["app-error-page"],
   });
-  readonly message = new Gtk.Label({
-    wrap: true,
-    justify: Gtk.Justification.CENTER,
-    css_classes: ["message"],
-  });
-  readonly host = new Gtk.Label({ selectable: true, css_classes: ["host"] });
-  readonly retry = new Gtk.Button({ halign: Gtk.Align.CENTER, css_classes: ["suggested-action"] });
+  private content: ErrorPageContent | undefined;
   private address: string | null = null;
-  private readonly retryClicked: number;
 
   constructor(
     private readonly locales: readonly Locale[],
     private readonly load: (address: string) => void,
-  ) {
-    for (const widget of [this.widget, this.message, this.host]) {
-      widget.get_style_context().add_provider(errorPageStyle(), Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
-    }
-    const content = new Gtk.Box({
-      orientation: Gtk.Orientation.VERTICAL,
-      spacing: 12,
-      valign: Gtk.Align.CENTER,
-      vexpand: true,
-    });
-    content.append(this.message);
-    content.append(this.host);
-    content.append(this.retry);
-    this.widget.append(content);
-    this.retryClicked = this.retry.connect("clicked", () => {
-      const address = this.address;
-      this.hide();
-      if (address !== null) this.load(address);
-    });
-  }
+  ) {}
 
   get shown(): boolean {
     return this.widget.visible;
   }
 
+  /** The page's widgets, once it has shown. */
+  get parts(): Omit<ErrorPageContent, "retryClicked"> | undefined {
+    return this.content;
+  }
+
   show(kind: LoadFailureKind, address: string): void {
     const texts = errorPageTexts(kind, this.locales);
+    const content = this.made();
     this.address = address;
-    this.message.label = texts.message;
-    this.host.label = hostOf(address);
-    this.retry.label = texts.retry;
+    content.message.label = texts.message;
+    content.host.label = hostOf(address);
+    content.retry.label = texts.retry;
     this.widget.visible = true;
   }
 
@@ -89,7 +77,38 @@ export class ErrorPageOverlay {
 
   /** The view goes away: its button's handler holds this page, and the button is held by the page's widgets. */
   release(): void {
-    this.retry.disconnect(this.retryClicked);
+    this.content?.retry.disconnect(this.content.retryClicked);
+  }
+
+  private made(): ErrorPageContent {
+    if (this.content) return this.content;
+    const message = new Gtk.Label({
+      wrap: true,
+      justify: Gtk.Justification.CENTER,
+      css_classes: ["message"],
+    });
+    const host = new Gtk.Label({ selectable: true, css_classes: ["host"] });
+    const retry = new Gtk.Button({ halign: Gtk.Align.CENTER, css_classes: ["suggested-action"] });
+    for (const widget of [this.widget, message, host]) {
+      widget.get_style_context().add_provider(errorPageStyle(), Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    }
+    const box = new Gtk.Box({
+      orientation: Gtk.Orientation.VERTICAL,
+      spacing: 12,
+      valign: Gtk.Align.CENTER,
+      vexpand: true,
+    });
+    box.append(message);
+    box.append(host);
+    box.append(retry);
+    this.widget.append(box);
+    const retryClicked = retry.connect("clicked", () => {
+      const address = this.address;
+      this.hide();
+      if (address !== null) this.load(address);
+    });
+    this.content = { message, host, retry, retryClicked };
+    return this.content;
   }
 }
 

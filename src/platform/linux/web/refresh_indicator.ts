@@ -5,43 +5,55 @@ import type { Color, RefreshIndicator } from "../../web/refresh.ts";
 
 const PULSE_MS = 120;
 
-/** A thin busy strip across the top of a web view, in the controller's colour, while a refresh runs. */
+/** One style sheet per colour, whatever the number of strips in it. */
+const colourStyles = new Map<string, Gtk.CssProvider>();
+
+function colourStyle(hex: string): Gtk.CssProvider {
+  let style = colourStyles.get(hex);
+  if (!style) {
+    style = new Gtk.CssProvider();
+    style.load_from_data(`progress { background-color: #${hex}; border-color: #${hex}; min-height: 4px; }`);
+    colourStyles.set(hex, style);
+  }
+  return style;
+}
+
+/**
+ * A thin busy strip across the top of a web view, in the controller's colour, while a refresh runs. Its bar
+ * is made at the first refresh: most views never show one.
+ */
 export class StripRefreshIndicator implements RefreshIndicator {
-  readonly widget: Gtk.Revealer;
-  private readonly bar = new Gtk.ProgressBar({ pulse_step: 0.2 });
-  private readonly style = new Gtk.CssProvider();
+  readonly widget = new Gtk.Revealer({
+    reveal_child: false,
+    transition_type: Gtk.RevealerTransitionType.SLIDE_DOWN,
+    valign: Gtk.Align.START,
+    can_target: false,
+  });
+  private bar: Gtk.ProgressBar | undefined;
+  private style: Gtk.CssProvider | undefined;
   private pulse: number | null = null;
   /** How many refreshes it has shown so far, ended ones included. */
   shown = 0;
-
-  constructor() {
-    this.widget = new Gtk.Revealer({
-      child: this.bar,
-      reveal_child: false,
-      transition_type: Gtk.RevealerTransitionType.SLIDE_DOWN,
-      valign: Gtk.Align.START,
-      can_target: false,
-    });
-    this.bar.get_style_context().add_provider(this.style, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
-  }
 
   get refreshing(): boolean {
     return this.pulse !== null;
   }
 
   setColor(color: Color): void {
-    const hex = (color & 0xffffff).toString(16).padStart(6, "0");
-    this.style.load_from_data(
-      `progress { background-color: #${hex}; border-color: #${hex}; min-height: 4px; }`,
-    );
+    const style = colourStyle((color & 0xffffff).toString(16).padStart(6, "0"));
+    if (style === this.style) return;
+    if (this.bar && this.style) this.bar.get_style_context().remove_provider(this.style);
+    this.style = style;
+    this.bar?.get_style_context().add_provider(style, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
   }
 
   beginRefreshing(): void {
     if (this.pulse !== null) return;
+    const bar = this.madeBar();
     this.shown++;
     this.widget.reveal_child = true;
     this.pulse = GLib.timeout_add(GLib.PRIORITY_DEFAULT, PULSE_MS, () => {
-      this.bar.pulse();
+      bar.pulse();
       return GLib.SOURCE_CONTINUE;
     });
   }
@@ -51,6 +63,15 @@ export class StripRefreshIndicator implements RefreshIndicator {
     GLib.source_remove(this.pulse);
     this.pulse = null;
     this.widget.reveal_child = false;
+  }
+
+  private madeBar(): Gtk.ProgressBar {
+    if (this.bar) return this.bar;
+    const bar = new Gtk.ProgressBar({ pulse_step: 0.2 });
+    if (this.style) bar.get_style_context().add_provider(this.style, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    this.widget.child = bar;
+    this.bar = bar;
+    return bar;
   }
 }
 

@@ -1,5 +1,5 @@
 import Gdk from "gi://Gdk?version=4.0";
-import type GLib from "gi://GLib?version=2.0";
+import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
 import WebKit from "gi://WebKit?version=6.0";
 import { debugPrint, describeError } from "../../console.ts";
@@ -20,7 +20,7 @@ import { ErrorPageOverlay, failureKindOf } from "./error_page.ts";
 import { GtkLoadingBar, glibSchedule } from "./loading_bar.ts";
 import { answerPermissionRequest } from "./page_permissions.ts";
 import { StripRefreshIndicator, watchPullDown } from "./refresh_indicator.ts";
-import { applyBackground, applySettings } from "./settings.ts";
+import { applyBackground, engineSettingsFor } from "./settings.ts";
 import { SupersededLoads } from "./superseded_loads.ts";
 import { WindowReveal } from "./window_reveal.ts";
 import type { PendingWindows } from "./windows.ts";
@@ -64,6 +64,7 @@ export class LinuxWebView implements LiveWebView {
   private refreshController: PullToRefreshController | undefined;
   private releaseRefresh: (() => void) | undefined;
   private zoomWatched = false;
+  private titlePending = false;
   /** Loads the engine dropped for a later navigation that the app then cancelled come back. */
   private readonly superseded = new SupersededLoads<WebKit.URIRequest>({
     replay: (request) => {
@@ -89,9 +90,7 @@ export class LinuxWebView implements LiveWebView {
     this.node = node;
     const source = node.source;
     this.isWindow = "windowId" in source;
-    const settings = new WebKit.Settings();
-    applySettings(settings, node.settings, world.engine);
-    const made = this.makeView(node, settings);
+    const made = this.makeView(node, engineSettingsFor(node.settings, world.engine));
     this.view = made.view;
     this.reveal = made.opened
       ? new WindowReveal(() => {
@@ -162,11 +161,15 @@ export class LinuxWebView implements LiveWebView {
 
   update(node: WebViewNode): void {
     if (!this.alive) throw new Error("The web view was disposed");
+    if (node.settings !== this.node.settings) {
+      // The view keeps the inspector it was made with, whatever the engine gives views made later.
+      const flags = {
+        developerExtras: this.view.get_settings().enable_developer_extras,
+        mockCaptureDevices: this.world.engine.mockCaptureDevices,
+      };
+      this.view.set_settings(engineSettingsFor(node.settings, flags));
+    }
     this.node = node;
-    applySettings(this.view.get_settings(), node.settings, {
-      developerExtras: this.view.get_settings().enable_developer_extras,
-      mockCaptureDevices: this.world.engine.mockCaptureDevices,
-    });
     applyBackground(this.view, node.settings, this.backdrop);
     this.holdRefreshController(node.pullToRefreshController);
     this.watchZoom(node);
@@ -231,7 +234,7 @@ export class LinuxWebView implements LiveWebView {
       answerPermissionRequest(request, this.view.get_uri() ?? null),
     );
     if (!this.isWindow) {
-      view.connect("notify::title", () => this.world.mainPageTitle(this.view.title ?? null));
+      view.connect("notify::title", () => this.titleChanged());
     }
     view.connect("create", (_view, action) => this.onCreate(action) as Gtk.Widget);
     if (this.reveal)
@@ -242,6 +245,20 @@ export class LinuxWebView implements LiveWebView {
     this.downloadsWatch = this.world.engine.session.connect("download-started", (_session, download) =>
       this.onDownloadStarted(download),
     );
+  }
+
+  /**
+   * The title bar follows the page once the loop has nothing more pressing: a load changes the title twice,
+   * and telling the window manager never holds up the page's next step.
+   */
+  private titleChanged(): void {
+    if (this.titlePending) return;
+    this.titlePending = true;
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      this.titlePending = false;
+      if (this.alive) this.world.mainPageTitle(this.view.title ?? null);
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   private onDecidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
