@@ -108,15 +108,9 @@ export class LinuxWebView implements LiveWebView {
 
     this.errorPage = new ErrorPageOverlay(world.locales, (address) => this.view.load_uri(address));
     // A window's view is laid out with its dialog from the start, so that its page's first layout has the
-    // window's size, but stays unmapped, and so unpainted, until the reveal. The page that opened the window
-    // waits for `create` to return, so the view joins its laid-out dialog just after.
+    // window's size, but stays unmapped, and so unpainted, until the reveal.
     this.view.set_child_visible(this.reveal === null);
-    if (this.reveal) {
-      GLib.idle_add(GLib.PRIORITY_HIGH, () => {
-        if (this.alive && this.widget.get_child() === null) this.widget.set_child(this.view);
-        return GLib.SOURCE_REMOVE;
-      });
-    } else this.widget.set_child(this.view);
+    this.widget.set_child(this.view);
     this.widget.add_overlay(this.errorPage.widget);
     this.widget.add_overlay(this.loadingBar.widget);
     this.widget.add_overlay(this.indicator.widget);
