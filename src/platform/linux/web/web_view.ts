@@ -13,7 +13,7 @@ import type { NavigationDecision } from "../../web/events.ts";
 import { LoadingIndicator } from "../../web/loading_indicator.ts";
 import type { PullToRefreshController } from "../../web/refresh.ts";
 import { detach } from "../display/widgets.ts";
-import { collectSoon } from "./collect.ts";
+import { collectSoon, decisionHeld } from "./collect.ts";
 import { downloadRequestOf, isDownloadResponse } from "./downloads.ts";
 import type { LinuxWebEngine } from "./engine.ts";
 import { ErrorPageOverlay, failureKindOf } from "./error_page.ts";
@@ -262,6 +262,7 @@ export class LinuxWebView implements LiveWebView {
   }
 
   private onDecidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
+    decisionHeld();
     if (!this.alive) return false;
     switch (type) {
       case WebKit.PolicyDecisionType.RESPONSE:
