@@ -19,10 +19,10 @@ export function collectSoon(): void {
 }
 
 /**
- * The script was handed a policy decision. Each pins around half a megabyte of the engine's memory until
- * the collector frees it, so with collections a second apart, pages loading one after another left the
- * allocator's heap tens of megabytes larger than it needs to be. After so many decisions a collection runs
- * as soon as nothing more pressing waits; one takes about 5 ms.
+ * The script was handed a policy decision. What it is handed with a navigation's two decisions pins over a
+ * megabyte of memory until the collector frees it, so with collections a second apart, pages loading one
+ * after another left the allocator's heap tens of megabytes larger than it needs to be. After so many
+ * decisions a collection runs as soon as nothing more pressing waits; one takes about 5 ms.
  */
 export function decisionHeld(): void {
   if (++decisionsSince >= DECISIONS_PER_COLLECTION) schedule(0);
