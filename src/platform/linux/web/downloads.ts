@@ -5,7 +5,9 @@ import { isDownload } from "./download_rule.ts";
 /** Whether a response the web view is about to show is a download, by the rule in `download_rule.ts`. */
 export function isDownloadResponse(decision: WebKit.ResponsePolicyDecision): boolean {
   const headers = decision.get_response().get_http_headers();
-  const [present, disposition] = headers ? headers.get_content_disposition() : [false, ""];
+  // Most responses carry no disposition; reading the header is cheaper than parsing it for nothing.
+  const [present, disposition] =
+    headers?.get_one("Content-Disposition") != null ? headers.get_content_disposition() : [false, ""];
   return isDownload({
     disposition: present ? disposition.toLowerCase() : null,
     mainFrameMainResource: decision.is_main_frame_main_resource(),

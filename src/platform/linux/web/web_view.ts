@@ -51,7 +51,20 @@ export class LinuxWebView implements LiveWebView {
   readonly isWindow: boolean;
   readonly indicator = new StripRefreshIndicator();
   readonly loadingBar = new GtkLoadingBar();
-  private readonly loading = new LoadingIndicator(this.loadingBar, glibSchedule);
+  private readonly loading = new LoadingIndicator(
+    {
+      show: (fraction) => {
+        this.loadingBar.show(fraction);
+        this.watchProgress();
+      },
+      hide: () => {
+        this.unwatchProgress();
+        this.loadingBar.hide();
+      },
+    },
+    glibSchedule,
+  );
+  private progressWatch = 0;
   readonly errorPage: ErrorPageOverlay;
   /** The address whose load the engine reported a TLS failure for; its load failure is a TLS one. */
   private tlsFailedUri: string | null = null;
@@ -154,9 +167,37 @@ export class LinuxWebView implements LiveWebView {
     };
   }
 
-  /** Calls `done` once the engine has done everything asked of it before. */
+  /**
+   * Calls `done` once the engine has done everything asked of it before. It asks the page's process a
+   * question that runs no script in the page and hands back a plain boolean.
+   */
   private ping(done: () => void): void {
-    this.view.evaluate_javascript("0", -1, null, null, null).then(done, done);
+    this.view.can_execute_editing_command("Copy", null, (view, result) => {
+      try {
+        view?.can_execute_editing_command_finish(result);
+      } catch {
+        // A page process that went away has done all it will do.
+      }
+      done();
+    });
+  }
+
+  /**
+   * The engine's progress reaches the script only while the bar shows it: most loads end before the bar
+   * appears, and each load reports progress several times.
+   */
+  private watchProgress(): void {
+    if (this.progressWatch !== 0) return;
+    this.progressWatch = this.view.connect("notify::estimated-load-progress", () =>
+      this.loading.progressed(this.view.estimated_load_progress),
+    );
+    this.loading.progressed(this.view.estimated_load_progress);
+  }
+
+  private unwatchProgress(): void {
+    if (this.progressWatch === 0) return;
+    this.view.disconnect(this.progressWatch);
+    this.progressWatch = 0;
   }
 
   update(node: WebViewNode): void {
@@ -227,9 +268,6 @@ export class LinuxWebView implements LiveWebView {
       this.tlsFailedUri = uri;
       return false;
     });
-    view.connect("notify::estimated-load-progress", () =>
-      this.loading.progressed(this.view.estimated_load_progress),
-    );
     view.connect("permission-request", (_view, request) =>
       answerPermissionRequest(request, this.view.get_uri() ?? null),
     );
