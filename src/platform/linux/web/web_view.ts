@@ -168,11 +168,12 @@ export class LinuxWebView implements LiveWebView {
   }
 
   /**
-   * Calls `done` once the engine has done everything asked of it before. It asks the page's process a
-   * question that runs no script in the page and hands back a plain boolean.
+   * Calls `done` once the engine has done everything asked of it before. It asks the page's process the
+   * cheapest question there is, whether "select all" is available: that runs no script in the page and
+   * fires no event in it (the check for "copy" fires the page's `beforecopy`).
    */
   private ping(done: () => void): void {
-    this.view.can_execute_editing_command("Copy", null, (view, result) => {
+    this.view.can_execute_editing_command("SelectAll", null, (view, result) => {
       try {
         view?.can_execute_editing_command_finish(result);
       } catch {
