@@ -1,8 +1,9 @@
 /**
- * A dialog's barrier is drawn around its card only, and the window's own background not at all: the card's
- * inside and the bottom page hide whatever lies under them. The window must look exactly the same as with
- * both drawn whole: screenshots each way, compared pixel by pixel, with one dialog and with two, and after the
- * window (and so the card) changed size.
+ * A dialog's barrier is drawn around its card only, the window's own background not at all, and a card under
+ * another card of the same size draws its background at its corners only: the card's inside, the upper card
+ * and the bottom page hide whatever lies under them. The window must look exactly the same as with all of
+ * them drawn whole: screenshots each way, compared pixel by pixel, with one dialog, two and three, and after
+ * the window (and so the card) changed size.
  */
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
@@ -40,6 +41,7 @@ const cases = [
   { dialogs: 1, width: 480, height: 860, mark: [255, 0, 0] },
   { dialogs: 2, width: 480, height: 860, mark: [0, 160, 0] },
   { dialogs: 1, width: 640, height: 600, mark: [0, 0, 255] },
+  { dialogs: 3, width: 640, height: 600, mark: [160, 0, 160] },
 ] as const;
 
 for (const { dialogs, width, height, mark } of cases) {

@@ -6,6 +6,7 @@ import Gtk from "gi://Gtk?version=4.0";
 import { describeError } from "../console.ts";
 import type { RenderNode } from "../toolkit/display.ts";
 import { drawWholeBarriers } from "./display/barrier.ts";
+import { drawCoveredCardsWhole } from "./display/card_surface.ts";
 import { drawShadowsWithCss } from "./display/dialog_card.ts";
 import { type LinuxDisplay, WINDOW_CLASS } from "./display/display.ts";
 import { printJsonLine, readInputLines } from "./json_lines.ts";
@@ -78,13 +79,14 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
       return drawShadowsWithCss(window, command.on === true);
     }
     case "paintCovered": {
-      // The reference picture: the window's own background and each dialog's whole barrier drawn again,
-      // under what covers them.
+      // The reference picture: the window's own background, each dialog's whole barrier and each card's
+      // whole background drawn again, under what covers them.
       const window = world.display.appWindow;
       if (!window) throw new Error("No window yet");
       const on = command.on === true;
       if (on) window.remove_css_class(WINDOW_CLASS);
       else window.add_css_class(WINDOW_CLASS);
+      drawCoveredCardsWhole(window, on);
       return drawWholeBarriers(window, on);
     }
     case "fileChooser":

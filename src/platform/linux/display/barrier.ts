@@ -2,7 +2,7 @@ import Gdk from "gi://Gdk?version=4.0";
 import GObject from "gi://GObject?version=2.0";
 import Graphene from "gi://Graphene?version=1.0";
 import Gtk from "gi://Gtk?version=4.0";
-import { CARD_RADIUS } from "./dialog_card.ts";
+import { CARD_RADIUS } from "./card_surface.ts";
 import { forEachWidget } from "./widgets.ts";
 
 /** How much of what lies under it a dialog's barrier lets through. */

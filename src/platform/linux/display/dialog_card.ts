@@ -3,10 +3,8 @@ import GObject from "gi://GObject?version=2.0";
 import Graphene from "gi://Graphene?version=1.0";
 import Gsk from "gi://Gsk?version=4.0";
 import Gtk from "gi://Gtk?version=4.0";
+import { CARD_RADIUS, CardSurface } from "./card_surface.ts";
 import { forEachWidget } from "./widgets.ts";
-
-/** A dialog card's corner radius, in logical pixels. */
-export const CARD_RADIUS = 4;
 
 /** The card's shadows, as the phones' toolkit draws a dialog's elevation (its umbra and penumbra). */
 const SHADOWS = [
@@ -56,7 +54,7 @@ export function drawShadowsWithCss(root: Gtk.Widget, on: boolean): number {
 }
 
 /**
- * A dialog's card (`card`, the style class `app-dialog`: its background and corners), and under it the
+ * A dialog's card (`card`, the style class `app-dialog`: its corners), and under it the
  * card's blurred shadow. The renderer blurs a style sheet's shadow again at every frame, in software when
  * there is no GPU; here it is blurred once per size and drawn as a picture.
  */
@@ -66,12 +64,12 @@ export const DialogCard = GObject.registerClass(
     constructor(properties?: Partial<Gtk.Box.ConstructorProps>) {
       super(properties);
       const classes = cssShadows ? ["app-dialog", CSS_SHADOW_CLASS] : ["app-dialog"];
-      this.append(new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, css_classes: classes }));
+      this.append(new CardSurface({ orientation: Gtk.Orientation.VERTICAL, css_classes: classes }));
     }
 
     /** The card itself, which holds the dialog's content. */
-    get card(): Gtk.Box {
-      return this.get_first_child() as Gtk.Box;
+    get card(): CardSurface {
+      return this.get_first_child() as CardSurface;
     }
 
     override vfunc_snapshot(snapshot: Gtk.Snapshot): void {

@@ -15,7 +15,8 @@ import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
 import { APP_NAME } from "../desktop.ts";
 import { watchBackInput } from "./back_input.ts";
 import { BARRIER_ALPHA, DialogLayer } from "./barrier.ts";
-import { CARD_RADIUS, CSS_SHADOW_CLASS, DialogCard, SHADOW_CSS } from "./dialog_card.ts";
+import { CARD_RADIUS, type CardSurface } from "./card_surface.ts";
+import { CSS_SHADOW_CLASS, DialogCard, SHADOW_CSS } from "./dialog_card.ts";
 import { preferredLocales } from "./locales.ts";
 import { type Drawn, draw, type RenderContext } from "./render.ts";
 import { placeOnly } from "./widgets.ts";
@@ -52,7 +53,7 @@ export const WINDOW_CLASS = "app-window";
 const STYLE = `
 .${WINDOW_CLASS} { background: none; }
 .app-page { background-color: ${PAGE_BACKGROUND.to_string()}; }
-.app-dialog { background-color: #ffffff; border-radius: ${CARD_RADIUS}px; }
+.app-dialog { border-radius: ${CARD_RADIUS}px; }
 .${CSS_SHADOW_CLASS} { box-shadow: ${SHADOW_CSS}; }
 `;
 
@@ -206,12 +207,16 @@ export class LinuxDisplay implements Display {
     }
     this.order = entries.map((entry) => entry.id);
     // Everything under the topmost page, or under enough dialogs' barriers, is covered: it keeps its state
-    // but is not drawn.
+    // but is not drawn. Each dialog's card shown lies under the card drawn next above it, if any.
     let barriers = 0;
     let covered = false;
+    let cover: CardSurface | null = null;
     for (let i = entries.length - 1; i >= 0; i--) {
       const entry = entries[i] as SceneEntry;
-      this.layers.get(entry.id)?.show(!covered);
+      const layer = this.layers.get(entry.id);
+      layer?.show(!covered);
+      layer?.placeUnder(covered ? null : cover);
+      cover = layer?.card() ?? null;
       if (entry.kind === "page" || ++barriers >= BARRIERS_THAT_HIDE) covered = true;
     }
   }
@@ -255,6 +260,7 @@ class Layer {
   private room: RenderContext["room"] | undefined;
   private onStage = false;
   private shown = true;
+  private cover: CardSurface | null = null;
   /** Lets go of the barrier's tap handler, which holds this layer. */
   private readonly releaseBarrier: () => void = () => {};
 
@@ -276,8 +282,19 @@ class Layer {
     this.content.vexpand = false;
     const layer = new DialogLayer({ child: barrier });
     layer.add_overlay(this.content);
-    layer.opaque = () => (this.drawn?.widget instanceof DialogCard ? this.drawn.widget.card : null);
+    layer.opaque = () => this.card();
     this.widget = layer;
+  }
+
+  /** The dialog's card, if this layer shows one. */
+  card(): CardSurface | null {
+    return this.drawn?.widget instanceof DialogCard ? this.drawn.widget.card : null;
+  }
+
+  /** Places this layer's card, if any, under `cover`, the card drawn next above it. */
+  placeUnder(cover: CardSurface | null): void {
+    this.cover = cover;
+    this.card()?.setCover(cover);
   }
 
   /** Draws `entry`, unless it is what this layer shows already in a window of the same size. */
@@ -295,6 +312,7 @@ class Layer {
     this.room = context.room;
     this.drawn = draw(this.drawn, entry.tree, context);
     placeOnly(this.content, this.drawn.widget);
+    this.card()?.setCover(this.cover);
   }
 
   /**
@@ -335,6 +353,7 @@ class Layer {
    * cycle through the toolkit that the script collector cannot free, so they are let go here.
    */
   release(): void {
+    this.placeUnder(null);
     this.releaseBarrier();
     this.drawn?.release();
   }
