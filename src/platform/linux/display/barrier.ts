@@ -1,8 +1,9 @@
 import Gdk from "gi://Gdk?version=4.0";
 import GObject from "gi://GObject?version=2.0";
-import Graphene from "gi://Graphene?version=1.0";
+import type Graphene from "gi://Graphene?version=1.0";
 import Gtk from "gi://Gtk?version=4.0";
 import { CARD_RADIUS } from "./card_surface.ts";
+import { rect } from "./geometry.ts";
 import { forEachWidget } from "./widgets.ts";
 
 /** How much of what lies under it a dialog's barrier lets through. */
@@ -79,7 +80,3 @@ export const DialogLayer = GObject.registerClass(
     }
   },
 );
-
-function rect(x: number, y: number, width: number, height: number): Graphene.Rect {
-  return new Graphene.Rect().init(x, y, width, height);
-}

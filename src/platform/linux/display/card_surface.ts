@@ -3,6 +3,7 @@ import GObject from "gi://GObject?version=2.0";
 import Graphene from "gi://Graphene?version=1.0";
 import Gsk from "gi://Gsk?version=4.0";
 import Gtk from "gi://Gtk?version=4.0";
+import { rect } from "./geometry.ts";
 import { forEachWidget } from "./widgets.ts";
 
 /** A dialog card's corner radius, in logical pixels. */
@@ -109,8 +110,4 @@ function rounded(bounds: Graphene.Rect, radius: number, round: readonly boolean[
     corner(round[2]),
     corner(round[3]),
   );
-}
-
-function rect(x: number, y: number, width: number, height: number): Graphene.Rect {
-  return new Graphene.Rect().init(x, y, width, height);
 }

@@ -1,9 +1,10 @@
 import Gdk from "gi://Gdk?version=4.0";
 import GObject from "gi://GObject?version=2.0";
-import Graphene from "gi://Graphene?version=1.0";
+import type Graphene from "gi://Graphene?version=1.0";
 import Gsk from "gi://Gsk?version=4.0";
 import Gtk from "gi://Gtk?version=4.0";
 import { CARD_RADIUS, CardSurface } from "./card_surface.ts";
+import { rect } from "./geometry.ts";
 import { forEachWidget } from "./widgets.ts";
 
 /** The card's shadows, as the phones' toolkit draws a dialog's elevation (its umbra and penumbra). */
@@ -131,8 +132,4 @@ function drawShadow(renderer: Gsk.Renderer, width: number, height: number, scale
     ),
     bounds: band,
   }));
-}
-
-function rect(x: number, y: number, width: number, height: number): Graphene.Rect {
-  return new Graphene.Rect().init(x, y, width, height);
 }
