@@ -59,23 +59,24 @@ export const CardSurface = GObject.registerClass(
       const height = this.get_height();
       const radius = Math.min(CARD_RADIUS, width / 2, height / 2);
       if (!this.hidden()) {
-        snapshot.push_rounded_clip(rounded(rect(0, 0, width, height), radius, [true, true, true, true]));
+        snapshot.push_rounded_clip(new Gsk.RoundedRect().init_from_rect(rect(0, 0, width, height), radius));
         snapshot.append_color(CARD_COLOR, rect(0, 0, width, height));
         snapshot.pop();
         super.vfunc_snapshot(snapshot);
         return;
       }
-      // Each corner is a square the size of the radius, rounded at the card's own corner only.
+      // Each corner is a square the size of the radius, rounded at the card's own corner only: top left,
+      // top right, bottom right, bottom left, in the order a rounded rectangle takes its corners.
       const right = width - radius;
       const bottom = height - radius;
-      const corners = [
-        { square: rect(0, 0, radius, radius), round: [true, false, false, false] },
-        { square: rect(right, 0, radius, radius), round: [false, true, false, false] },
-        { square: rect(right, bottom, radius, radius), round: [false, false, true, false] },
-        { square: rect(0, bottom, radius, radius), round: [false, false, false, true] },
-      ] as const;
-      for (const { square, round } of corners) {
-        snapshot.push_rounded_clip(rounded(square, radius, round));
+      const squares = [
+        rect(0, 0, radius, radius),
+        rect(right, 0, radius, radius),
+        rect(right, bottom, radius, radius),
+        rect(0, bottom, radius, radius),
+      ];
+      for (const [corner, square] of squares.entries()) {
+        snapshot.push_rounded_clip(roundedAt(square, radius, corner));
         snapshot.append_color(CARD_COLOR, square);
         snapshot.pop();
       }
@@ -99,15 +100,9 @@ export const CardSurface = GObject.registerClass(
 );
 export type CardSurface = InstanceType<typeof CardSurface>;
 
-/** `bounds` with the corners marked in `round` (top left, top right, bottom right, bottom left) rounded. */
-function rounded(bounds: Graphene.Rect, radius: number, round: readonly boolean[]): Gsk.RoundedRect {
-  const corner = (on: boolean | undefined) =>
-    new Graphene.Size({ width: on ? radius : 0, height: on ? radius : 0 });
-  return new Gsk.RoundedRect().init(
-    bounds,
-    corner(round[0]),
-    corner(round[1]),
-    corner(round[2]),
-    corner(round[3]),
-  );
+/** `bounds` with its corner number `corner` (top left, top right, bottom right, bottom left) rounded. */
+function roundedAt(bounds: Graphene.Rect, radius: number, corner: number): Gsk.RoundedRect {
+  const size = (index: number) =>
+    new Graphene.Size({ width: index === corner ? radius : 0, height: index === corner ? radius : 0 });
+  return new Gsk.RoundedRect().init(bounds, size(0), size(1), size(2), size(3));
 }

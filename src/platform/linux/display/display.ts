@@ -260,7 +260,6 @@ class Layer {
   private room: RenderContext["room"] | undefined;
   private onStage = false;
   private shown = true;
-  private cover: CardSurface | null = null;
   /** Lets go of the barrier's tap handler, which holds this layer. */
   private readonly releaseBarrier: () => void = () => {};
 
@@ -293,7 +292,6 @@ class Layer {
 
   /** Places this layer's card, if any, under `cover`, the card drawn next above it. */
   placeUnder(cover: CardSurface | null): void {
-    this.cover = cover;
     this.card()?.setCover(cover);
   }
 
@@ -312,7 +310,6 @@ class Layer {
     this.room = context.room;
     this.drawn = draw(this.drawn, entry.tree, context);
     placeOnly(this.content, this.drawn.widget);
-    this.card()?.setCover(this.cover);
   }
 
   /**
