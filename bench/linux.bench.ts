@@ -1,7 +1,9 @@
 /**
  * The Linux app against the bare engine (bench/gjs/bare_engine.ts), both release builds, in pairs whose
  * order alternates, under one virtual screen. Each figure is reported as the ratio app / bare of each pair,
- * and the raw figures beside it.
+ * and the raw figures beside it. The window stack has a third subject in each turn: the bare engine showing
+ * only as many windows as the app shows dialogs, which tells the engine's own cost of the pages left open
+ * unseen from the app's.
  *
  *   node --import tsx bench/linux.bench.ts [--pairs 15] [--navigations 200] [--popups 50] [--depth 100]
  *     [--settle-ms 1500] [--phases main,stack,push] [--json out.json]
@@ -12,6 +14,7 @@ import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { build } from "esbuild";
 import { buildLinux } from "../scripts/build-linux.ts";
+import { BARRIERS_THAT_HIDE } from "../src/platform/linux/display/covering.ts";
 import { startVirtualScreen } from "../test/e2e/harness/xvfb.ts";
 import { scratchDir } from "../test/support/scratch.ts";
 import type { Memory } from "./linux/processes.ts";
@@ -24,6 +27,7 @@ import {
   type Subject,
   stackTrial,
   type TrialWorld,
+  WebProcessEnded,
 } from "./linux/trials.ts";
 import { formatFigure, formatRatio, median, table } from "./stats.ts";
 
@@ -55,7 +59,7 @@ const ENDS = 5;
 
 const root = resolve(fileURLToPath(import.meta.url), "../..");
 
-async function bundles(site: BenchSite): Promise<Record<Subject, string>> {
+async function bundles(site: BenchSite): Promise<TrialWorld["bundles"]> {
   const dir = scratchDir("bench");
   const app = await buildLinux({
     outfile: join(dir, "app", "app.js"),
@@ -82,18 +86,39 @@ async function bundles(site: BenchSite): Promise<Record<Subject, string>> {
   return { app, bare };
 }
 
-/** Runs `trial` for both subjects `pairs` times, the order alternating, and pairs up the results. */
-async function interleaved<T>(
+/** How many times a trial whose engine's web process ended is run again before the run gives up. */
+const RERUNS = 2;
+/** The trials run again, by subject. */
+const reruns = new Map<Subject, number>();
+
+async function rerunningLostEngines<T>(subject: Subject, trial: () => Promise<T>): Promise<T> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await trial();
+    } catch (error) {
+      if (!(error instanceof WebProcessEnded) || attempt >= RERUNS) throw error;
+      reruns.set(subject, (reruns.get(subject) ?? 0) + 1);
+      process.stderr.write(`${error.message.split("\n")[0]}: the trial runs again\n`);
+    }
+  }
+}
+
+/**
+ * Runs `trial` for each of `subjects` `pairs` times, each time starting one further along the list, and
+ * groups the results of each time.
+ */
+async function interleaved<S extends Subject, T>(
   what: string,
-  trial: (subject: Subject) => Promise<T>,
-): Promise<{ app: T; bare: T }[]> {
-  const results: { app: T; bare: T }[] = [];
+  subjects: readonly S[],
+  trial: (subject: S) => Promise<T>,
+): Promise<Record<S, T>[]> {
+  const results: Record<S, T>[] = [];
   for (let i = 0; i < pairs; i++) {
-    const order: Subject[] = i % 2 === 0 ? ["app", "bare"] : ["bare", "app"];
-    const pair: Partial<Record<Subject, T>> = {};
-    for (const subject of order) pair[subject] = await trial(subject);
-    results.push(pair as { app: T; bare: T });
-    process.stderr.write(`${what}: pair ${i + 1}/${pairs} ${JSON.stringify(pair)}\n`);
+    const order = subjects.map((_, k) => subjects[(i + k) % subjects.length] as S);
+    const group: Partial<Record<S, T>> = {};
+    for (const subject of order) group[subject] = await rerunningLostEngines(subject, () => trial(subject));
+    results.push(group as Record<S, T>);
+    process.stderr.write(`${what}: pair ${i + 1}/${pairs} ${JSON.stringify(group)}\n`);
   }
   return results;
 }
@@ -117,23 +142,27 @@ for (const signal of ["SIGINT", "SIGTERM"] as const) {
 try {
   const world: TrialWorld = { site, display: screen.display, bundles: await bundles(site), settleMs };
   const main = phases.has("main")
-    ? await interleaved("start-up, navigations, popups", (subject) =>
+    ? await interleaved("start-up, navigations, popups", ["app", "bare"], (subject) =>
         mainTrial(subject, world, { navigations, popups }),
       )
     : [];
   const stacks = phases.has("stack")
-    ? await interleaved(`${depth} windows stacked`, async (subject) =>
+    ? await interleaved(`${depth} windows stacked`, ["app", "bare", "bare-hiding"], async (subject) =>
         growth(await stackTrial(subject, world, depth)),
       )
     : [];
   const pushes: ReturnType<typeof growth>[] = [];
   for (let i = 0; phases.has("push") && i < pairs; i++) {
     // The first push loads the scanner; the steps after it are compared.
-    pushes.push(growth((await pushTrial(world, depth)).slice(1)));
+    pushes.push(growth((await rerunningLostEngines("app", () => pushTrial(world, depth))).slice(1)));
     process.stderr.write(`${depth} pages pushed: run ${i + 1}/${pairs} ${JSON.stringify(pushes.at(-1))}\n`);
   }
   if (main.length > 0) printMain(main);
   if (stacks.length > 0 || pushes.length > 0) printGrowth(stacks, pushes);
+  for (const [subject, count] of reruns)
+    console.log(
+      `\nThe engine's web process ended under ${count} trials of the ${subject}; each was run again.`,
+    );
   if (flags.json) writeFileSync(flags.json, JSON.stringify({ main, stacks, pushes }, null, 2));
 } finally {
   await screen.stop();
@@ -262,7 +291,7 @@ function inUseRows(
 }
 
 function printGrowth(
-  stacks: readonly { app: ReturnType<typeof growth>; bare: ReturnType<typeof growth> }[],
+  stacks: readonly Record<Subject, ReturnType<typeof growth>>[],
   pushes: readonly ReturnType<typeof growth>[],
 ): void {
   const row = (what: string, runs: readonly ReturnType<typeof growth>[]) => [
@@ -294,17 +323,27 @@ function printGrowth(
         stacks.map((pair) => pair.bare),
       ),
     );
+    rows.push(
+      row(
+        `window.open to its load event, bare engine showing only the last ${BARRIERS_THAT_HIDE} windows`,
+        stacks.map((group) => group["bare-hiding"]),
+      ),
+    );
     // What the shell adds at each depth: the engine's own slowing down is in both sides and cancels out.
-    const shell = stacks.map(({ app, bare }) => ({
-      first: app.first / bare.first,
-      last: app.last / bare.last,
-    }));
-    rows.push([
-      "window.open, app / bare engine at the same depth",
-      formatRatio(shell.map((pair) => pair.first)),
-      formatRatio(shell.map((pair) => pair.last)),
-      formatRatio(shell.map((pair) => pair.last / pair.first)),
-    ]);
+    const against = (what: string, baseline: Subject) => {
+      const shell = stacks.map((group) => ({
+        first: group.app.first / group[baseline].first,
+        last: group.app.last / group[baseline].last,
+      }));
+      rows.push([
+        `window.open, app / ${what} at the same depth`,
+        formatRatio(shell.map((pair) => pair.first)),
+        formatRatio(shell.map((pair) => pair.last)),
+        formatRatio(shell.map((pair) => pair.last / pair.first)),
+      ]);
+    };
+    against("bare engine", "bare");
+    against(`bare engine showing the last ${BARRIERS_THAT_HIDE}`, "bare-hiding");
   }
   if (pushes.length > 0) rows.push(row("a page push (a navigation that opens the scanner), app", pushes));
   console.log(

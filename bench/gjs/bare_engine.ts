@@ -4,7 +4,11 @@
  * cookie, the same window size, the same engine settings, and for each window a page opens a second web
  * view made with `related_view`, in a window of its own, destroyed when the page closes it.
  *
- *   gjs -m bare_engine.js <address>
+ * With `--shown <n>` only the `n` windows opened last are shown and the ones under them hidden, as the app
+ * leaves undrawn the dialogs and pages that enough dialogs cover: the engine's own cost of every page that
+ * stays open unseen.
+ *
+ *   gjs -m bare_engine.js <address> [--shown <n>]
  */
 import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
@@ -13,8 +17,11 @@ import Soup from "gi://Soup?version=3.0";
 import WebKit from "gi://WebKit?version=6.0";
 import System from "system";
 
-const [address] = System.programArgs;
-if (address === undefined) throw new Error("usage: gjs -m bare_engine.js <address>");
+const USAGE = "usage: gjs -m bare_engine.js <address> [--shown <n>]";
+const [address, option, shownText] = System.programArgs;
+if (address === undefined || (option !== undefined && option !== "--shown")) throw new Error(USAGE);
+const shown = option === undefined ? Number.POSITIVE_INFINITY : Number(shownText);
+if (!(shown === Number.POSITIVE_INFINITY || (Number.isInteger(shown) && shown >= 1))) throw new Error(USAGE);
 
 const WINDOW = { width: 480, height: 860 } as const;
 const THREE_DAYS_MS = 259_200_000;
@@ -41,6 +48,24 @@ function startupCookie(): Soup.Cookie {
   return cookie;
 }
 
+/** The windows, the first one's first; those under the `shown` opened last are hidden. */
+const windows: Gtk.Window[] = [];
+
+function stack(window: Gtk.Window): void {
+  windows.push(window);
+  const covered = windows[windows.length - 1 - shown];
+  if (covered) covered.visible = false;
+}
+
+function unstack(window: Gtk.Window): void {
+  const at = windows.indexOf(window);
+  if (at < 0) return;
+  windows.splice(at, 1);
+  // A window that was shown leaves room for the one under the shown ones.
+  const uncovered = windows[windows.length - shown];
+  if (uncovered && at > windows.length - shown) uncovered.visible = true;
+}
+
 /** A window a page opened: its own view, related to the opener's, gone when the page closes it. */
 function openWindow(opener: WebKit.WebView, application: Gtk.Application): WebKit.WebView {
   const view = new WebKit.WebView({ related_view: opener, settings: engineSettings(true) });
@@ -50,8 +75,12 @@ function openWindow(opener: WebKit.WebView, application: Gtk.Application): WebKi
     default_height: WINDOW.height,
     child: view,
   });
-  view.connect("ready-to-show", () => window.present());
+  view.connect("ready-to-show", () => {
+    window.present();
+    stack(window);
+  });
   view.connect("close", () => {
+    unstack(window);
     window.destroy();
     view.run_dispose();
   });
@@ -75,6 +104,7 @@ application.connect("startup", () => {
     view.connect("create", () => openWindow(view, application));
     window.child = view;
     window.present();
+    stack(window);
     view.load_uri(address);
   });
 });

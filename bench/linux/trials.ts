@@ -4,18 +4,23 @@
  */
 import { type ChildProcess, spawn } from "node:child_process";
 import { setTimeout as sleep } from "node:timers/promises";
+import { BARRIERS_THAT_HIDE } from "../../src/platform/linux/display/covering.ts";
 import { makeHome } from "../../test/e2e/harness/handlers.ts";
 import { stopGroup } from "../../test/e2e/harness/xvfb.ts";
-import { cpuSeconds, type Memory, memory, returnFreeMemory } from "./processes.ts";
+import { cpuSeconds, type Memory, memory, processTree, returnFreeMemory } from "./processes.ts";
 import type { Arrival, BenchSite } from "./site.ts";
 
-export type Subject = "app" | "bare";
+/**
+ * The app, the bare engine, or the bare engine hiding the windows under as many as the app shows dialogs
+ * over each other: what the engine itself costs for pages that stay open unseen.
+ */
+export type Subject = "app" | "bare" | "bare-hiding";
 
 export interface TrialWorld {
   readonly site: BenchSite;
   readonly display: string;
-  /** The bundle each subject runs with `gjs -m`; the bare engine is given the login address. */
-  readonly bundles: Readonly<Record<Subject, string>>;
+  /** The bundles run with `gjs -m`. */
+  readonly bundles: { readonly app: string; readonly bare: string };
   /** How long memory is left to settle before it is read. */
   readonly settleMs: number;
 }
@@ -43,10 +48,33 @@ const ms = (from: bigint, to: bigint) => Number(to - from) / 1e6;
 /** The trials whose processes are up, so that an interrupted run leaves none behind. */
 export const runningTrials = new Set<{ stop(): Promise<void> }>();
 
+/** What `gjs -m` runs for `subject`. */
+function subjectArgs(subject: Subject, world: TrialWorld): string[] {
+  const { bundles, site } = world;
+  switch (subject) {
+    case "app":
+      return [bundles.app];
+    case "bare":
+      return [bundles.bare, site.loginAddress];
+    case "bare-hiding":
+      return [bundles.bare, site.loginAddress, "--shown", String(BARRIERS_THAT_HIDE)];
+  }
+}
+
+/**
+ * The engine's web process ended under a trial. Neither the app nor the bare engine starts another, so the
+ * trial can only wait out its step; it is ended at once instead, to be run again.
+ */
+export class WebProcessEnded extends Error {}
+
+/** How often a trial looks for its engine's web process. */
+const WEB_PROCESS_POLL_MS = 2000;
+
 class Trial {
   readonly child: ChildProcess;
   readonly spawnedAt: bigint;
   private readonly errors: string[] = [];
+  private webProcessSeen = false;
 
   constructor(
     readonly subject: Subject,
@@ -54,7 +82,7 @@ class Trial {
   ) {
     world.site.reset();
     const home = makeHome();
-    const args = ["-m", world.bundles[subject], ...(subject === "bare" ? [world.site.loginAddress] : [])];
+    const args = ["-m", ...subjectArgs(subject, world)];
     this.spawnedAt = process.hrtime.bigint();
     this.child = spawn("gjs", args, {
       stdio: ["ignore", "ignore", "pipe"],
@@ -74,18 +102,37 @@ class Trial {
     return pid;
   }
 
-  /** Waits for `step`, failing with the process's last words when it ends or takes too long. */
+  /**
+   * Waits for `step`, failing with the process's last words when it ends, takes too long or its engine's
+   * web process ends.
+   */
   async within<T>(what: string, step: Promise<T>, timeoutMs = 600_000): Promise<T> {
-    let timer: NodeJS.Timeout | undefined;
+    let fail: (error: Error) => void = () => {};
     const failed = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(this.failure(`took over ${timeoutMs} ms: ${what}`)), timeoutMs);
-      this.child.once("exit", (code) => reject(this.failure(`exited (${code}) before ${what}`)));
+      fail = reject;
     });
+    const onExit = (code: number | null) => fail(this.failure(`exited (${code}) before ${what}`));
+    const timer = setTimeout(() => fail(this.failure(`took over ${timeoutMs} ms: ${what}`)), timeoutMs);
+    const poll = setInterval(() => {
+      if (this.webProcessGone())
+        fail(new WebProcessEnded(this.failure(`lost its web process before ${what}`).message));
+    }, WEB_PROCESS_POLL_MS);
+    this.child.once("exit", onExit);
     try {
       return await Promise.race([step, failed]);
     } finally {
       clearTimeout(timer);
+      clearInterval(poll);
+      this.child.off("exit", onExit);
     }
+  }
+
+  /** Whether the engine's web process, once seen, is gone. */
+  private webProcessGone(): boolean {
+    // The kernel keeps 15 characters of a program's name.
+    const running = processTree(this.pid).some((stat) => stat.program.startsWith("WebKitWebProc"));
+    if (running) this.webProcessSeen = true;
+    return this.webProcessSeen && !running;
   }
 
   private failure(message: string): Error {

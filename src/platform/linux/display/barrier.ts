@@ -3,11 +3,9 @@ import GObject from "gi://GObject?version=2.0";
 import type Graphene from "gi://Graphene?version=1.0";
 import Gtk from "gi://Gtk?version=4.0";
 import { CARD_RADIUS } from "./card_surface.ts";
+import { BARRIER_ALPHA } from "./covering.ts";
 import { rect } from "./geometry.ts";
 import { forEachWidget } from "./widgets.ts";
-
-/** How much of what lies under it a dialog's barrier lets through. */
-export const BARRIER_ALPHA = 0.54;
 
 const BARRIER_COLOR = new Gdk.RGBA({ red: 0, green: 0, blue: 0, alpha: BARRIER_ALPHA });
 

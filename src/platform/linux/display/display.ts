@@ -14,8 +14,9 @@ import type { Locale } from "../../toolkit/locale.ts";
 import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
 import { APP_NAME } from "../desktop.ts";
 import { watchBackInput } from "./back_input.ts";
-import { BARRIER_ALPHA, DialogLayer } from "./barrier.ts";
+import { DialogLayer } from "./barrier.ts";
 import { CARD_RADIUS, type CardSurface } from "./card_surface.ts";
+import { BARRIERS_THAT_HIDE } from "./covering.ts";
 import { CSS_SHADOW_CLASS, DialogCard, SHADOW_CSS } from "./dialog_card.ts";
 import { preferredLocales } from "./locales.ts";
 import { type Drawn, draw, type RenderContext } from "./render.ts";
@@ -39,13 +40,6 @@ export const DEFAULT_SIZE = { width: 480, height: 860 } as const;
 
 /** What every page draws under its content. */
 const PAGE_BACKGROUND = new Gdk.RGBA({ red: 1, green: 1, blue: 1, alpha: 1 });
-
-/**
- * Under this many barriers whatever a layer draws reaches the screen at about a tenth of the smallest step
- * of an 8-bit colour channel (fewer would already stay under half a step): too little to show, so such
- * layers are not drawn, and opening one more dialog costs the same however many are open.
- */
-const BARRIERS_THAT_HIDE = Math.ceil(Math.log(0.5 / 255) / Math.log(1 - BARRIER_ALPHA)) + 1;
 
 /** The style class of the app's window, whose own background the bottom page always covers. */
 export const WINDOW_CLASS = "app-window";
