@@ -118,7 +118,9 @@ async function interleaved<S extends Subject, T>(
     const group: Partial<Record<S, T>> = {};
     for (const subject of order) group[subject] = await rerunningLostEngines(subject, () => trial(subject));
     results.push(group as Record<S, T>);
-    process.stderr.write(`${what}: pair ${i + 1}/${pairs} ${JSON.stringify(group)}\n`);
+    process.stderr.write(
+      `${what}: ${subjects.length === 2 ? "pair" : "turn"} ${i + 1}/${pairs} ${JSON.stringify(group)}\n`,
+    );
   }
   return results;
 }
