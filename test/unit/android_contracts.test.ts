@@ -6,6 +6,7 @@ import { queriedSchemes as manifestSchemes } from "../../scripts/phone/manifest.
 import type { PermissionStatus } from "../../src/platform/permissions.ts";
 import { CameraLifecycle, type CameraStep } from "../../src/platform/phone/android/camera_lifecycle.ts";
 import { chooseStreamSizes, type Size } from "../../src/platform/phone/android/camera_sizes.ts";
+import { FileAnswers } from "../../src/platform/phone/android/file_answers.ts";
 import { jsDialogPlan, settleOnce } from "../../src/platform/phone/android/js_dialogs.ts";
 import {
   LaunchAnswers,
@@ -15,6 +16,7 @@ import {
 import { NavigationPass, reissueScript } from "../../src/platform/phone/android/navigation_pass.ts";
 import {
   permissionStatus,
+  permissionsToAsk,
   SharedRequests,
   storagePermissions,
 } from "../../src/platform/phone/android/permission_answers.ts";
@@ -434,6 +436,36 @@ describe("Android runtime permission answers", () => {
       ));
   }
 
+  const fine = "android.permission.ACCESS_FINE_LOCATION";
+  const coarse = "android.permission.ACCESS_COARSE_LOCATION";
+  it("takes approximate location as location, and asks for both kinds together", () => {
+    const location = [fine, coarse];
+    const holding =
+      (...held: string[]) =>
+      (permission: string) =>
+        held.includes(permission);
+    assert.deepEqual(permissionsToAsk(location, "any", holding()), location);
+    assert.deepEqual(permissionsToAsk(location, "any", holding(coarse)), []);
+    assert.deepEqual(permissionsToAsk(location, "any", holding(fine)), []);
+    assert.deepEqual(permissionsToAsk(location, "all", holding(coarse)), [fine]);
+    assert.equal(
+      permissionStatus(location, [denied, granted], granted, () => true, "any"),
+      "granted",
+    );
+    assert.equal(
+      permissionStatus(location, [denied, denied], granted, () => true, "any"),
+      "denied",
+    );
+    assert.equal(
+      permissionStatus(location, [], granted, () => true, "any"),
+      "denied",
+    );
+    assert.equal(
+      permissionStatus(location, [denied, granted], granted, () => true, "all"),
+      "denied",
+    );
+  });
+
   it("shows one prompt for requests made while it is up", async () => {
     const requests = new SharedRequests();
     let prompts = 0;
@@ -453,5 +485,37 @@ describe("Android runtime permission answers", () => {
     answer("granted");
     assert.equal(await third, "granted");
     assert.equal(prompts, 2);
+  });
+});
+
+describe("Android file chooser answers", () => {
+  /** Callbacks that fail as the engine's do on a second answer. */
+  function chooser() {
+    const sent: string[] = [];
+    const answers = new FileAnswers<string, readonly string[]>((callback, files) => {
+      if (sent.some((line) => line.startsWith(`${callback} `)))
+        throw new Error("Duplicate showFileChooser result");
+      sent.push(`${callback} ${files === null ? "none" : files.join(",")}`);
+    });
+    return { sent, answers };
+  }
+
+  it("answers each chooser once, the one left open by the next with no files", () => {
+    const { sent, answers } = chooser();
+    answers.opened("first");
+    answers.opened("second");
+    assert.equal(answers.answer("first", ["late.jpg"]), false);
+    assert.equal(answers.answer("second", ["a.pdf", "b.pdf"]), true);
+    assert.equal(answers.answer("second", null), false);
+    answers.release();
+    assert.deepEqual(sent, ["first none", "second a.pdf,b.pdf"]);
+  });
+
+  it("gives a chooser still open when its view goes away no files, and ignores the picker after", () => {
+    const { sent, answers } = chooser();
+    answers.opened("only");
+    answers.release();
+    assert.equal(answers.answer("only", ["photo.jpg"]), false);
+    assert.deepEqual(sent, ["only none"]);
   });
 });

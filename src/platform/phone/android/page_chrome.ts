@@ -1,7 +1,8 @@
 import { type AndroidActivityResultEventData, Application } from "@nativescript/core";
 import { startWithoutWaiting } from "../../detached.ts";
+import type { PermissionStatus } from "../../permissions.ts";
 import type { Locale } from "../../toolkit/locale.ts";
-import { planFileChooser } from "../../web/file_chooser.ts";
+import { type FileChooserPlan, planFileChooser } from "../../web/file_chooser.ts";
 import { errorPageTexts, hostOf, type LoadFailureKind, ReloadWhenOnline } from "../../web/load_failure.ts";
 import { LoadingIndicator, type Schedule } from "../../web/loading_indicator.ts";
 import {
@@ -10,17 +11,30 @@ import {
   type PermissionWorld,
   permissionsToGrant,
 } from "../../web/page_permissions.ts";
+import { FileAnswers } from "./file_answers.ts";
+import type { Enough } from "./permission_answers.ts";
 import { runtimePermissions } from "./permissions.ts";
 
 const BAR_COLOR = 0xff2196f3 | 0;
 const BAR_HEIGHT_DP = 3;
 
-/** The runtime permission each page permission needs of the app first. */
-const OS_PERMISSIONS: Readonly<Record<PagePermission, readonly string[]>> = {
-  camera: ["android.permission.CAMERA"],
-  microphone: ["android.permission.RECORD_AUDIO"],
-  location: ["android.permission.ACCESS_FINE_LOCATION", "android.permission.ACCESS_COARSE_LOCATION"],
+/** The runtime permissions each page permission needs of the app first, and how many of them are enough. */
+const OS_PERMISSIONS: Readonly<
+  Record<PagePermission, { readonly asked: readonly string[]; readonly enough: Enough }>
+> = {
+  camera: { asked: ["android.permission.CAMERA"], enough: "all" },
+  microphone: { asked: ["android.permission.RECORD_AUDIO"], enough: "all" },
+  // Precise or approximate, as the user chooses: the page gets what the app got.
+  location: {
+    asked: ["android.permission.ACCESS_FINE_LOCATION", "android.permission.ACCESS_COARSE_LOCATION"],
+    enough: "any",
+  },
 };
+
+function allowedByOs(kind: PagePermission): Promise<PermissionStatus> {
+  const { asked, enough } = OS_PERMISSIONS[kind];
+  return runtimePermissions.request(asked, enough);
+}
 
 /** Each kind asked on its own, so one the user refuses does not take the others with it. */
 const androidPermissions: PermissionWorld = {
@@ -28,7 +42,7 @@ const androidPermissions: PermissionWorld = {
   async allowedByOs(kinds) {
     const allowed = new Set<PagePermission>();
     for (const kind of kinds) {
-      if ((await runtimePermissions.request(OS_PERMISSIONS[kind])) === "granted") allowed.add(kind);
+      if ((await allowedByOs(kind)) === "granted") allowed.add(kind);
     }
     return allowed;
   },
@@ -60,7 +74,7 @@ export class AndroidPageChrome {
   private failedUrl: string | null = null;
   private readonly online: ReloadWhenOnline;
   private network: android.net.ConnectivityManager.NetworkCallback | null = null;
-  private pendingFiles: android.webkit.ValueCallback<androidNative.Array<android.net.Uri>> | null = null;
+  private readonly files = new FileAnswers<FilesCallback, readonly android.net.Uri[]>(sendFiles);
 
   constructor(
     private readonly context: android.content.Context,
@@ -119,8 +133,7 @@ export class AndroidPageChrome {
   dispose(): void {
     this.loading.loadStopped();
     this.watchNetwork(false);
-    if (this.pendingFiles) noFiles(this.pendingFiles);
-    this.pendingFiles = null;
+    this.files.release();
   }
 
   // Loads.
@@ -274,16 +287,15 @@ export class AndroidPageChrome {
   /**
    * `onShowFileChooser`: the system's picker for the input's types, several files when it takes several,
    * and the camera beside it when the input asks for a capture. The page always gets an answer: the
-   * chosen files, or none when the picker is left.
+   * chosen files, or none when the picker is left or cannot be shown.
    */
   showFileChooser(
-    callback: android.webkit.ValueCallback<androidNative.Array<android.net.Uri>>,
+    callback: FilesCallback,
     params: android.webkit.WebChromeClient.FileChooserParams,
   ): boolean {
     const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
     if (!activity) return false;
-    if (this.pendingFiles) noFiles(this.pendingFiles);
-    this.pendingFiles = callback;
+    this.files.opened(callback);
     const accept: string[] = [];
     const types = params.getAcceptTypes();
     for (let i = 0; types && i < types.length; i++) accept.push(String(types[i]));
@@ -294,53 +306,76 @@ export class AndroidPageChrome {
       (extension) => android.webkit.MimeTypeMap.getSingleton().getMimeTypeFromExtension(extension) ?? null,
     );
     startWithoutWaiting(async () => {
-      const Intent = android.content.Intent;
-      const pick = new Intent(Intent.ACTION_GET_CONTENT);
-      pick.addCategory(Intent.CATEGORY_OPENABLE);
-      pick.setType(plan.mimeTypes.length === 1 ? (plan.mimeTypes[0] ?? "*/*") : "*/*");
-      if (plan.mimeTypes.length > 1) pick.putExtra(Intent.EXTRA_MIME_TYPES, javaStrings(plan.mimeTypes));
-      pick.putExtra(Intent.EXTRA_ALLOW_MULTIPLE, plan.multiple);
-      // No title of the app's own: the system's picker names itself.
-      const chooser = Intent.createChooser(pick, null as unknown as string);
-      let photo: android.net.Uri | null = null;
-      // The app declares the camera permission (for its scanner), so the camera apps need it granted.
-      if (plan.camera && (await runtimePermissions.request(OS_PERMISSIONS.camera)) === "granted") {
-        const media = android.provider.MediaStore;
-        const resolver = this.context.getContentResolver();
-        const collection =
-          plan.camera === "photo"
-            ? media.Images.Media.EXTERNAL_CONTENT_URI
-            : media.Video.Media.EXTERNAL_CONTENT_URI;
-        photo = resolver.insert(collection, new android.content.ContentValues());
-        if (photo) {
-          const capture = new Intent(
-            plan.camera === "photo" ? media.ACTION_IMAGE_CAPTURE : media.ACTION_VIDEO_CAPTURE,
-          );
-          capture.putExtra(media.EXTRA_OUTPUT, photo);
-          capture.addFlags(Intent.FLAG_GRANT_WRITE_URI_PERMISSION);
-          const initial = Array.create(
-            "android.os.Parcelable",
-            1,
-          ) as androidNative.Array<android.os.Parcelable>;
-          initial[0] = capture;
-          chooser.putExtra(Intent.EXTRA_INITIAL_INTENTS, initial);
-        }
+      try {
+        await this.showPicker(activity as android.app.Activity, callback, plan);
+      } catch (error) {
+        this.files.answer(callback, null);
+        throw error;
       }
-      const requestCode = nextFileRequestCode++;
-      const answered = (args: AndroidActivityResultEventData) => {
-        if (args.requestCode !== requestCode) return;
-        Application.android.off(Application.android.activityResultEvent, answered);
-        const files = chosenFiles(args.resultCode, args.intent as android.content.Intent | null, photo);
-        if (photo && !files?.some((uri) => uri.equals(photo)))
-          this.context.getContentResolver().delete(photo, null, null);
-        if (this.pendingFiles === callback) this.pendingFiles = null;
-        if (files) callback.onReceiveValue(uriArray(files));
-        else noFiles(callback);
-      };
-      Application.android.on(Application.android.activityResultEvent, answered);
-      (activity as android.app.Activity).startActivityForResult(chooser, requestCode);
     });
     return true;
+  }
+
+  private async showPicker(
+    activity: android.app.Activity,
+    callback: FilesCallback,
+    plan: FileChooserPlan,
+  ): Promise<void> {
+    const Intent = android.content.Intent;
+    const pick = new Intent(Intent.ACTION_GET_CONTENT);
+    pick.addCategory(Intent.CATEGORY_OPENABLE);
+    pick.setType(plan.mimeTypes.length === 1 ? (plan.mimeTypes[0] ?? "*/*") : "*/*");
+    if (plan.mimeTypes.length > 1) pick.putExtra(Intent.EXTRA_MIME_TYPES, javaStrings(plan.mimeTypes));
+    pick.putExtra(Intent.EXTRA_ALLOW_MULTIPLE, plan.multiple);
+    // No title of the app's own: the system's picker names itself.
+    const chooser = Intent.createChooser(pick, null as unknown as string);
+    const media = android.provider.MediaStore;
+    const photo = plan.camera ? await this.cameraOutput(plan.camera) : null;
+    if (plan.camera && photo) {
+      const capture = new Intent(
+        plan.camera === "photo" ? media.ACTION_IMAGE_CAPTURE : media.ACTION_VIDEO_CAPTURE,
+      );
+      capture.putExtra(media.EXTRA_OUTPUT, photo);
+      capture.addFlags(Intent.FLAG_GRANT_WRITE_URI_PERMISSION);
+      const initial = Array.create("android.os.Parcelable", 1) as androidNative.Array<android.os.Parcelable>;
+      initial[0] = capture;
+      chooser.putExtra(Intent.EXTRA_INITIAL_INTENTS, initial);
+    }
+    const resolver = this.context.getContentResolver();
+    const requestCode = nextFileRequestCode++;
+    const answered = (args: AndroidActivityResultEventData) => {
+      if (args.requestCode !== requestCode) return;
+      Application.android.off(Application.android.activityResultEvent, answered);
+      const files = chosenFiles(args.resultCode, args.intent as android.content.Intent | null, photo);
+      if (photo && !files?.some((uri) => uri.equals(photo))) resolver.delete(photo, null, null);
+      this.files.answer(callback, files);
+    };
+    Application.android.on(Application.android.activityResultEvent, answered);
+    try {
+      activity.startActivityForResult(chooser, requestCode);
+    } catch (error) {
+      Application.android.off(Application.android.activityResultEvent, answered);
+      if (photo) resolver.delete(photo, null, null);
+      throw error;
+    }
+  }
+
+  /**
+   * The media store entry the camera writes its picture or video into, or null for a picker without the
+   * camera. The app declares the camera permission (for its scanner), so the camera apps need it granted;
+   * below Android 10 the media store takes a new entry only with the storage permission, which the user may
+   * have refused at start-up.
+   */
+  private async cameraOutput(camera: "photo" | "video"): Promise<android.net.Uri | null> {
+    if ((await allowedByOs("camera")) !== "granted") return null;
+    const media = android.provider.MediaStore;
+    const collection =
+      camera === "photo" ? media.Images.Media.EXTERNAL_CONTENT_URI : media.Video.Media.EXTERNAL_CONTENT_URI;
+    try {
+      return this.context.getContentResolver().insert(collection, new android.content.ContentValues());
+    } catch {
+      return null;
+    }
   }
 
   private dp(value: number): number {
@@ -348,9 +383,11 @@ export class AndroidPageChrome {
   }
 }
 
-/** The answer for an input left without a choice: null, which the engine reads as an empty selection. */
-function noFiles(callback: android.webkit.ValueCallback<androidNative.Array<android.net.Uri>>): void {
-  callback.onReceiveValue(null as unknown as androidNative.Array<android.net.Uri>);
+type FilesCallback = android.webkit.ValueCallback<androidNative.Array<android.net.Uri>>;
+
+/** The chosen files, or null, which the engine reads as an input left without a choice. */
+function sendFiles(callback: FilesCallback, files: readonly android.net.Uri[] | null): void {
+  callback.onReceiveValue((files ? uriArray(files) : null) as androidNative.Array<android.net.Uri>);
 }
 
 /** The files a picker's result names: several, one, the camera's picture, or none when it was left. */

@@ -15,17 +15,42 @@ export function storagePermissions(sdkInt: number): readonly string[] {
 }
 
 /**
- * The status of one request from onRequestPermissionsResult: granted when every permission was; an empty
- * answer means the request was interrupted and nothing was granted. A denied permission whose rationale
- * the activity need not show was denied for good ("don't ask again").
+ * When a group of permissions counts as granted: every one of them, or any one (location, which Android 12
+ * lets the user give as approximate only, coarse without fine).
+ */
+export type Enough = "all" | "any";
+
+/**
+ * What one request asks for: nothing when what is granted already is enough, else the permissions not
+ * granted yet. A group that any one of makes enough is asked whole, in one request: Android 12 ignores a
+ * request for precise location alone on some releases.
+ */
+export function permissionsToAsk(
+  permissions: readonly string[],
+  enough: Enough,
+  isGranted: (permission: string) => boolean,
+): readonly string[] {
+  const missing = permissions.filter((permission) => !isGranted(permission));
+  if (enough === "all") return missing;
+  return missing.length < permissions.length ? [] : permissions;
+}
+
+/**
+ * The status of one request from onRequestPermissionsResult: granted when every permission was, or any
+ * one for a group that any one of makes enough; an empty answer means the request was interrupted and
+ * nothing was granted. A denied permission whose rationale the activity need not show was denied for good
+ * ("don't ask again").
  */
 export function permissionStatus(
   asked: readonly string[],
   grantResults: readonly number[],
   granted: number,
   shouldShowRationale: (permission: string) => boolean,
+  enough: Enough = "all",
 ): PermissionStatus {
-  if (grantResults.length === asked.length && grantResults.every((result) => result === granted))
+  const isGranted = (result: number) => result === granted;
+  const answered = grantResults.length === asked.length && asked.length > 0;
+  if (answered && (enough === "all" ? grantResults.every(isGranted) : grantResults.some(isGranted)))
     return "granted";
   return asked.some(shouldShowRationale) ? "denied" : "permanentlyDenied";
 }

@@ -1,6 +1,12 @@
 import { type AndroidActivityRequestPermissionsEventData, Application } from "@nativescript/core";
 import type { Permission, PermissionStatus, Permissions } from "../../permissions.ts";
-import { permissionStatus, SharedRequests, storagePermissions } from "./permission_answers.ts";
+import {
+  type Enough,
+  permissionStatus,
+  permissionsToAsk,
+  SharedRequests,
+  storagePermissions,
+} from "./permission_answers.ts";
 
 /** The permissions the app asks for; the scanner asks for the camera through the same requester. */
 export class AndroidPermissions implements Permissions {
@@ -41,22 +47,27 @@ class RuntimePermissions {
     );
   }
 
-  /** Asks for every permission in `permissions` that is not granted yet; granted only when all are. */
-  request(permissions: readonly string[]): Promise<PermissionStatus> {
-    return this.shared.request(permissions, () => this.ask(permissions));
+  /**
+   * Asks for what of `permissions` is not granted yet; granted when all are, or with `enough` "any", when
+   * one is.
+   */
+  request(permissions: readonly string[], enough: Enough = "all"): Promise<PermissionStatus> {
+    return this.shared.request(permissions, () => this.ask(permissions, enough));
   }
 
-  private async ask(permissions: readonly string[]): Promise<PermissionStatus> {
+  private async ask(permissions: readonly string[], enough: Enough): Promise<PermissionStatus> {
     this.listen();
     const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
     if (!activity) throw new Error("Permissions can be asked for only while an activity is shown");
     const granted = android.content.pm.PackageManager.PERMISSION_GRANTED;
-    const missing = permissions.filter(
+    const missing = permissionsToAsk(
+      permissions,
+      enough,
       (permission) =>
         androidx.core.content.ContextCompat.checkSelfPermission(
           activity as unknown as android.content.Context,
           permission,
-        ) !== granted,
+        ) === granted,
     );
     if (missing.length === 0) return "granted";
 
@@ -69,8 +80,13 @@ class RuntimePermissions {
       });
       androidx.core.app.ActivityCompat.requestPermissions(activity, array, requestCode);
     });
-    return permissionStatus(missing, results, granted, (permission) =>
-      androidx.core.app.ActivityCompat.shouldShowRequestPermissionRationale(activity, permission),
+    return permissionStatus(
+      missing,
+      results,
+      granted,
+      (permission) =>
+        androidx.core.app.ActivityCompat.shouldShowRequestPermissionRationale(activity, permission),
+      enough,
     );
   }
 }
