@@ -115,8 +115,11 @@ export class IosWebView implements HostedWebView {
     const pending = "windowId" in node.source ? env.windows.take(node.source.windowId) : undefined;
     if ("windowId" in node.source && !pending)
       debugPrint(`No opened window ${node.source.windowId} is waiting for a web view`);
-    // A popup must be made from WebKit's own configuration, which ties it to its opener.
-    const configuration = pending?.configuration ?? freshConfiguration(node.settings, env.processPool);
+    // A popup must be made from WebKit's own configuration, which ties it to its opener; that is a copy of
+    // the opener's, so the popup's own media rules go on it.
+    const configuration = pending
+      ? withMediaSettings(pending.configuration, node.settings)
+      : freshConfiguration(node.settings, env.processPool);
     this.webView = WKWebView.alloc().initWithFrameConfiguration(CGRectZero, configuration);
     if (pending) pending.webView = this.webView;
     env.inspection.add(this.webView);
@@ -350,11 +353,19 @@ function freshConfiguration(settings: WebViewSettings, processPool: WKProcessPoo
   configuration.processPool = processPool;
   configuration.websiteDataStore = WKWebsiteDataStore.defaultDataStore();
   configuration.preferences.javaScriptEnabled = true;
+  configuration.preferences.javaScriptCanOpenWindowsAutomatically =
+    settings.javaScriptCanOpenWindowsAutomatically ?? false;
+  return withMediaSettings(configuration, settings);
+}
+
+/** The media rules, which WebKit reads from the configuration a web view is made with. */
+function withMediaSettings(
+  configuration: WKWebViewConfiguration,
+  settings: WebViewSettings,
+): WKWebViewConfiguration {
   configuration.allowsInlineMediaPlayback = settings.allowsInlineMediaPlayback ?? false;
   configuration.mediaTypesRequiringUserActionForPlayback =
     (settings.mediaPlaybackRequiresUserGesture ?? true) ? mediaAll : mediaNone;
-  configuration.preferences.javaScriptCanOpenWindowsAutomatically =
-    settings.javaScriptCanOpenWindowsAutomatically ?? false;
   return configuration;
 }
 
