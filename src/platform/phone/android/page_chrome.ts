@@ -331,7 +331,7 @@ export class AndroidPageChrome {
     const chooser = Intent.createChooser(pick, null as unknown as string);
     const media = android.provider.MediaStore;
     const photo = plan.camera ? await this.cameraOutput(plan.camera) : null;
-    if (plan.camera && photo) {
+    if (photo) {
       const capture = new Intent(
         plan.camera === "photo" ? media.ACTION_IMAGE_CAPTURE : media.ACTION_VIDEO_CAPTURE,
       );

@@ -49,7 +49,7 @@ export function permissionStatus(
   enough: Enough = "all",
 ): PermissionStatus {
   const isGranted = (result: number) => result === granted;
-  const answered = grantResults.length === asked.length && asked.length > 0;
+  const answered = grantResults.length === asked.length;
   if (answered && (enough === "all" ? grantResults.every(isGranted) : grantResults.some(isGranted)))
     return "granted";
   return asked.some(shouldShowRationale) ? "denied" : "permanentlyDenied";
