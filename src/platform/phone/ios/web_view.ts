@@ -431,16 +431,20 @@ class NavigationDelegate extends NSObject implements WKNavigationDelegate {
     this.owner.deref()?.chrome.committed();
   }
 
+  // A failed load ends as a finished one does, as Android's WebView and WebKitGTK report it: every load
+  // start has its load stop, so a refresh whose reload fails ends its indicator.
   webViewDidFailProvisionalNavigationWithError(
     _webView: WKWebView,
     _navigation: WKNavigation,
     error: NSError,
   ): void {
-    this.owner.deref()?.chrome.provisionalFailed(error);
+    const owner = this.owner.deref();
+    owner?.chrome.provisionalFailed(error);
+    owner?.loadStopped();
   }
 
   webViewDidFailNavigationWithError(_webView: WKWebView, _navigation: WKNavigation, _error: NSError): void {
-    this.owner.deref()?.chrome.loadStopped();
+    this.owner.deref()?.loadStopped();
   }
 }
 
