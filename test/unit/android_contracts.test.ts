@@ -193,7 +193,12 @@ describe("Android JavaScript dialogs", () => {
 });
 
 describe("Android navigation pass-through", () => {
-  const link = { url: "https://members.example.org/home", isForMainFrame: true, hasGesture: true };
+  const link = {
+    url: "https://members.example.org/home",
+    isForMainFrame: true,
+    hasGesture: true,
+    isRedirect: false,
+  };
 
   it("holds a link, starts it again from the page as a new entry, and lets it through once", () => {
     const pass = new NavigationPass(false);
@@ -207,7 +212,12 @@ describe("Android navigation pass-through", () => {
 
   it("starts a script's navigation again as a replacement, so it adds no history entry", () => {
     const pass = new NavigationPass(false);
-    const redirect = { url: "https://members.example.org/next", isForMainFrame: true, hasGesture: false };
+    const redirect = {
+      url: "https://members.example.org/next",
+      isForMainFrame: true,
+      hasGesture: false,
+      isRedirect: false,
+    };
     assert.deepEqual(pass.navigation(redirect, true).settle?.("allow"), {
       kind: "reissue",
       url: redirect.url,
@@ -220,6 +230,52 @@ describe("Android navigation pass-through", () => {
       assign: () => calls.push("assign"),
     });
     assert.deepEqual(calls, [`replace ${redirect.url}`]);
+  });
+
+  it("gives a server's redirect the history entry of the navigation it redirects", () => {
+    const serverRedirect = (url: string) => ({
+      url,
+      isForMainFrame: true,
+      hasGesture: false,
+      isRedirect: true,
+    });
+    const replaced = {
+      url: "https://members.example.org/go",
+      isForMainFrame: true,
+      hasGesture: false,
+      isRedirect: false,
+    };
+    const cases = [
+      { name: "a link's redirect adds an entry", first: link, replace: false },
+      { name: "a script's replacement's redirect replaces", first: replaced, replace: true },
+    ];
+    for (const { name, first, replace } of cases) {
+      const pass = new NavigationPass(false);
+      pass.navigation(first, true).settle?.("allow");
+      assert.deepEqual(pass.navigation(first, true), { cancel: false }, name);
+      const to = serverRedirect("https://members.example.org/landing");
+      const held = pass.navigation(to, true);
+      assert.equal(held.cancel, true, name);
+      assert.deepEqual(held.settle?.("allow"), { kind: "reissue", url: to.url, replace }, name);
+      assert.deepEqual(pass.navigation(to, true), { cancel: false }, name);
+      const again = serverRedirect("https://members.example.org/final");
+      assert.deepEqual(
+        pass.navigation(again, true).settle?.("allow"),
+        { kind: "reissue", url: again.url, replace },
+        name,
+      );
+    }
+    // Once the load has ended, a redirect belongs to some other load (a reload): it replaces, as before.
+    const pass = new NavigationPass(false);
+    pass.navigation(link, true).settle?.("allow");
+    pass.navigation(link, true);
+    pass.pageFinished();
+    const later = serverRedirect("https://members.example.org/moved");
+    assert.deepEqual(pass.navigation(later, true).settle?.("allow"), {
+      kind: "reissue",
+      url: later.url,
+      replace: true,
+    });
   });
 
   it("passes an address with quotes and line breaks to the page as it is", () => {
@@ -283,7 +339,7 @@ describe("Android navigation pass-through", () => {
   for (const { name, bound, url, main, cancel, onCancel } of unheld) {
     it(name, () => {
       const passage = new NavigationPass(bound).navigation(
-        { url, isForMainFrame: main, hasGesture: true },
+        { url, isForMainFrame: main, hasGesture: true, isRedirect: false },
         true,
       );
       assert.equal(passage.cancel, cancel);

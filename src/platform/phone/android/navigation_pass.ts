@@ -11,7 +11,9 @@ import { schemeOf } from "./launch_answers.ts";
  * once, to pass unasked. The engine does not say whether the page replaced its history entry: a
  * navigation the user started (with a gesture) comes back as a new entry, and one a script started
  * without one (location.replace, a timed or scripted redirect) as a replacement, so that a redirecting
- * page never becomes a back-button trap.
+ * page never becomes a back-button trap. A server's redirect of a navigation started again here comes
+ * without a gesture too, but belongs to that navigation: it keeps that navigation's way of entering the
+ * history, or following a link would replace the page the link was on.
  *
  * Two navigations cannot be held: a frame's (the engine offers no way to load into a frame) and a popup's
  * first load (starting it again would cut the popup from window.opener). The app is still asked about
@@ -24,6 +26,8 @@ export interface EngineNavigation {
   readonly isForMainFrame: boolean;
   /** WebResourceRequest.hasGesture. */
   readonly hasGesture: boolean;
+  /** WebResourceRequest.isRedirect: a server's redirect of the navigation under way. */
+  readonly isRedirect: boolean;
 }
 
 export type FollowUp =
@@ -45,7 +49,9 @@ const none: FollowUp = { kind: "none" };
 
 export class NavigationPass {
   /** A navigation started again after the app allowed it, on its way back. */
-  private reissued: string | undefined;
+  private reissued: Reissue | undefined;
+  /** Whether the navigation started again that is now loading replaces its entry, until its load ends. */
+  private loadingReplaces: boolean | undefined;
   private firstLoadOfWindow: boolean;
 
   /** `boundToWindow`: the web view shows a window a page opened, whose first load is still to come. */
@@ -57,20 +63,25 @@ export class NavigationPass {
   navigation(navigation: EngineNavigation, asking: boolean): Passage {
     if (!asking) return { cancel: false };
     if (!navigation.isForMainFrame) return unheld(navigation);
-    const comingBack = this.reissued === navigation.url;
+    const reissued = this.reissued;
     this.reissued = undefined;
-    if (comingBack) return { cancel: false };
+    if (reissued?.url === navigation.url) {
+      this.loadingReplaces = reissued.replace;
+      return { cancel: false };
+    }
     if (this.firstLoadOfWindow) {
       this.firstLoadOfWindow = false;
       return unheld(navigation);
     }
+    const replace = (navigation.isRedirect ? this.loadingReplaces : undefined) ?? !navigation.hasGesture;
+    this.loadingReplaces = undefined;
     return {
       cancel: true,
       settle: (decision) => {
         // "default" is the engine's own answer to a navigation nobody intercepts: it loads it.
         if (decision === "cancel") return none;
-        this.reissued = navigation.url;
-        return { kind: "reissue", url: navigation.url, replace: !navigation.hasGesture };
+        this.reissued = { url: navigation.url, replace };
+        return { kind: "reissue", url: navigation.url, replace };
       },
     };
   }
@@ -79,6 +90,16 @@ export class NavigationPass {
   pageStarted(): void {
     this.firstLoadOfWindow = false;
   }
+
+  /** onPageFinished: what loads next is not a redirect of the navigation started again. */
+  pageFinished(): void {
+    this.loadingReplaces = undefined;
+  }
+}
+
+interface Reissue {
+  readonly url: string;
+  readonly replace: boolean;
 }
 
 function unheld(navigation: EngineNavigation): Passage {

@@ -130,6 +130,7 @@ export class AndroidWebView implements HostedWebView {
   }
 
   pageFinished(url: string | null): void {
+    this.navigations.pageFinished();
     this.chrome.pageFinished();
     const listener = this.node.onLoadStop;
     if (listener) startWithoutWaiting(() => listener(this.controller, url));
@@ -368,6 +369,7 @@ class MemberWebViewClient extends android.webkit.WebViewClient {
       url: request.getUrl().toString(),
       isForMainFrame: request.isForMainFrame(),
       hasGesture: request.hasGesture(),
+      isRedirect: request.isRedirect(),
     });
   }
 
