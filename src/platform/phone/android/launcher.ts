@@ -60,8 +60,14 @@ function openExternally(text: string, headers: Readonly<Record<string, string>>)
   }
 }
 
+/**
+ * Pages choose these addresses, so they reach only activities that declare themselves safe to open from a
+ * browser, as a browser's own links do: the dialer, mail, the store and apps meant to be opened from links.
+ */
 function viewIntent(text: string): android.content.Intent {
-  return new android.content.Intent(android.content.Intent.ACTION_VIEW, android.net.Uri.parse(text));
+  const intent = new android.content.Intent(android.content.Intent.ACTION_VIEW, android.net.Uri.parse(text));
+  intent.addCategory(android.content.Intent.CATEGORY_BROWSABLE);
+  return intent;
 }
 
 function currentContext(): Context {
