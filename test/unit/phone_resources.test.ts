@@ -148,6 +148,31 @@ function resourceName(reference: string | undefined, type: string): string {
   return match[1];
 }
 
+describe("Android manifest", () => {
+  test("every device feature a permission implies is optional, so the store offers the app without it", () => {
+    // The permissions Google Play reads as needing hardware (uses-permission-element, "implied features").
+    const implied: Record<string, readonly string[]> = {
+      "android.permission.CAMERA": ["android.hardware.camera", "android.hardware.camera.autofocus"],
+      "android.permission.RECORD_AUDIO": ["android.hardware.microphone"],
+      "android.permission.ACCESS_COARSE_LOCATION": ["android.hardware.location"],
+      "android.permission.ACCESS_FINE_LOCATION": ["android.hardware.location"],
+    };
+    const manifest = parseXml(readFileSync(`${androidResources}/AndroidManifest.xml`, "utf8"));
+    const named = (element: string) =>
+      manifest.children.filter((child) => child.name === element).map((child) => child.attributes);
+    const optional = new Set(
+      named("uses-feature")
+        .filter((feature) => feature["android:required"] === "false")
+        .map((feature) => feature["android:name"]),
+    );
+    const permissions = named("uses-permission").map((permission) => permission["android:name"] ?? "");
+    assert.ok(permissions.includes("android.permission.CAMERA"), "the scanner's permission is declared");
+    for (const permission of permissions)
+      for (const feature of implied[permission] ?? [])
+        assert.ok(optional.has(feature), `${permission} makes ${feature} required`);
+  });
+});
+
 describe("Android icons", () => {
   test("the manifest's icon is drawn in every density, and the adaptive icon's layers exist", () => {
     const manifest = parseXml(readFileSync(`${androidResources}/AndroidManifest.xml`, "utf8"));

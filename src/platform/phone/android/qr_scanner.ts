@@ -191,10 +191,12 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
     );
     request.addTarget(camera.preview);
     if (camera.reader) request.addTarget(camera.reader.getSurface());
-    request.set(
-      camera2.CaptureRequest.CONTROL_AF_MODE,
-      java.lang.Integer.valueOf(camera2.CameraMetadata.CONTROL_AF_MODE_CONTINUOUS_PICTURE),
-    );
+    // A fixed-focus camera offers no focus modes but off; the template's own mode stays for it.
+    if (camera.continuousFocus)
+      request.set(
+        camera2.CaptureRequest.CONTROL_AF_MODE,
+        java.lang.Integer.valueOf(camera2.CameraMetadata.CONTROL_AF_MODE_CONTINUOUS_PICTURE),
+      );
     session.setRepeatingRequest(request.build(), null, null);
   }
 
@@ -374,7 +376,11 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
       );
     }
 
-    this.camera = { attempt, previewSize: sizes.preview, preview, reader };
+    const continuousFocus = offers(
+      characteristics.get(camera2.CameraCharacteristics.CONTROL_AF_AVAILABLE_MODES),
+      camera2.CameraMetadata.CONTROL_AF_MODE_CONTINUOUS_PICTURE,
+    );
+    this.camera = { attempt, previewSize: sizes.preview, preview, reader, continuousFocus };
     this.fitPreview();
     manager.openCamera(id, new DeviceCallback(new WeakRef(this), attempt), null);
   }
@@ -403,6 +409,8 @@ interface OpenCamera {
   readonly previewSize: Size;
   readonly preview: android.view.Surface;
   readonly reader: android.media.ImageReader | undefined;
+  /** CONTROL_AF_AVAILABLE_MODES has continuous focus for pictures. */
+  readonly continuousFocus: boolean;
   device?: android.hardware.camera2.CameraDevice;
   session?: android.hardware.camera2.CameraCaptureSession;
 }
@@ -421,6 +429,13 @@ function cameraId(
     if (lens === wanted) return id;
   }
   return undefined;
+}
+
+/** Whether a characteristic's int[] holds `mode`; a missing array offers nothing. */
+function offers(modes: unknown, mode: number): boolean {
+  const list = modes as ArrayLike<number> | null | undefined;
+  for (let i = 0; list && i < list.length; i++) if (list[i] === mode) return true;
+  return false;
 }
 
 function sizeList(sizes: androidNative.Array<android.util.Size> | null): Size[] {
