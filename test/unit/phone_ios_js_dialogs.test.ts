@@ -13,6 +13,8 @@ import {
   type OpenJsDialog,
   siteTitle,
 } from "../../src/platform/phone/ios/js_dialog_queue.ts";
+import { jsDialogTexts } from "../../src/platform/phone/ios/js_dialog_texts.ts";
+import { errorPageTexts } from "../../src/platform/web/load_failure.ts";
 
 /** A screen that shows dialogs as the presenter is told, and records what went on and off it. */
 function screen(options: { canShow?: (dialog: OpenJsDialog) => boolean } = {}) {
@@ -154,4 +156,15 @@ describe("JavaScript dialogs", () => {
     ];
     for (const [origin, title] of cases) assert.equal(siteTitle(origin), title);
   });
+});
+
+test("a page's dialog speaks the error page's language", () => {
+  for (const [preferred, ok, cancel] of [
+    [[{ languageCode: "ko", countryCode: "KR" }], "확인", "취소"],
+    [[{ languageCode: "fr" }, { languageCode: "KO" }], "확인", "취소"],
+    [[{ languageCode: "de" }], "OK", "Cancel"],
+  ] as const) {
+    assert.deepEqual(jsDialogTexts(preferred), { ok, cancel });
+    assert.equal(errorPageTexts("offline", preferred).retry, ok === "OK" ? "Retry" : "다시 시도");
+  }
 });

@@ -11,6 +11,7 @@ import { join } from "node:path";
 import { describe, test } from "node:test";
 import { appLinkSchemes } from "../../src/app/navigation_policy.ts";
 import { webSchemes } from "../../src/platform/address.ts";
+import { appLanguages } from "../../src/platform/web/app_language.ts";
 import { type PlistValue, parsePlist } from "../support/plist.ts";
 import { pngHeader } from "../support/png.ts";
 import { scratchDir } from "../support/scratch.ts";
@@ -24,6 +25,15 @@ function infoPlist(): Record<string, PlistValue> {
   const plist = parsePlist(readFileSync(`${iosResources}/Info.plist`, "utf8"));
   assert.ok(typeof plist === "object" && !Array.isArray(plist), "Info.plist holds a dictionary");
   return plist as Record<string, PlistValue>;
+}
+
+/** The `"key" = "text";` lines of a language's InfoPlist.strings, as UTF-8 text. */
+function infoPlistStrings(language: string): Map<string, string> {
+  const text = readFileSync(`${iosResources}/${language}.lproj/InfoPlist.strings`, "utf8");
+  const entries = new Map<string, string>();
+  for (const [, key = "", value = ""] of text.matchAll(/^"([^"]+)"\s*=\s*"((?:[^"\\]|\\.)*)";\s*$/gmu))
+    entries.set(key, value);
+  return entries;
 }
 
 /** The settings App_Resources/iOS/build.xcconfig gives the Xcode project. */
@@ -54,9 +64,16 @@ describe("iOS resources", () => {
       ["NSPhotoLibraryAddUsageDescription", "the web view's Add to Photos on an image"],
       ["NSLocationWhenInUseUsageDescription", "pages' location requests"],
     ];
+    // Each language the app declares words them too, or iOS shows the English text beside its prompt.
+    assert.deepEqual(plist.CFBundleLocalizations, [...appLanguages]);
+    const translated = appLanguages
+      .filter((language) => language !== plist.CFBundleDevelopmentRegion)
+      .map((language) => [language, infoPlistStrings(language)] as const);
     for (const [key, why] of asked) {
       const text = plist[key];
       assert.ok(typeof text === "string" && text.trim().length > 0, `${key} (${why}) has no text`);
+      for (const [language, strings] of translated)
+        assert.ok(strings.get(key)?.trim(), `${key} has no text in ${language}.lproj/InfoPlist.strings`);
     }
   });
 

@@ -1,5 +1,6 @@
 import uri from "fast-uri";
 import type { Locale } from "../toolkit/locale.ts";
+import { appLanguage, type Language } from "./app_language.ts";
 
 /**
  * Why a main frame's page could not be loaded, when it is the network's doing. An HTTP error status is
@@ -12,8 +13,6 @@ export interface ErrorPageTexts {
   readonly message: string;
   readonly retry: string;
 }
-
-type Language = "en" | "ko";
 
 const TEXTS: Readonly<Record<Language, Readonly<Record<LoadFailureKind | "retry", string>>>> = {
   en: {
@@ -36,14 +35,8 @@ const TEXTS: Readonly<Record<Language, Readonly<Record<LoadFailureKind | "retry"
 
 /** The error page's words in the system's language: the first preferred one it has, else English. */
 export function errorPageTexts(kind: LoadFailureKind, preferred: readonly Locale[]): ErrorPageTexts {
-  const language =
-    preferred.map((locale) => locale.languageCode.toLowerCase()).find(isLanguage) ?? ("en" as const);
-  const texts = TEXTS[language];
+  const texts = TEXTS[appLanguage(preferred)];
   return { message: texts[kind], retry: texts.retry };
-}
-
-function isLanguage(code: string): code is Language {
-  return Object.hasOwn(TEXTS, code);
 }
 
 /** The host the error page names: of the failed address, or the address itself when it has none. */

@@ -1,5 +1,6 @@
 import { Utils } from "@nativescript/core";
 import type { OpenJsDialog } from "./js_dialog_queue.ts";
+import type { JsDialogTexts } from "./js_dialog_texts.ts";
 
 // UIKit's ambient const enums, which isolated modules cannot read: their values.
 const alertStyle = 1 as UIAlertControllerStyle;
@@ -12,10 +13,10 @@ const actionCancel = 1 as UIAlertActionStyle;
  * over the topmost controller that stays, after a transition under way has ended, and a refusal dismisses
  * the dialog (the page gets the cancelled answer) rather than leaving the page's script waiting.
  */
-export function presentJsDialog(dialog: OpenJsDialog): (() => void) | undefined {
+export function presentJsDialog(dialog: OpenJsDialog, texts: JsDialogTexts): (() => void) | undefined {
   const root = Utils.ios.getRootViewController();
   if (!root) return undefined;
-  const alert = makeAlert(dialog);
+  const alert = makeAlert(dialog, texts);
   let closed = false;
   const present = () => {
     if (closed) return;
@@ -35,7 +36,7 @@ export function presentJsDialog(dialog: OpenJsDialog): (() => void) | undefined 
   };
 }
 
-function makeAlert(dialog: OpenJsDialog): UIAlertController {
+function makeAlert(dialog: OpenJsDialog, { ok, cancel }: JsDialogTexts): UIAlertController {
   const { title, message } = dialog.request;
   const alert = UIAlertController.alertControllerWithTitleMessagePreferredStyle(
     title || null,
@@ -49,19 +50,19 @@ function makeAlert(dialog: OpenJsDialog): UIAlertController {
   };
   switch (dialog.kind) {
     case "alert":
-      alert.preferredAction = add("OK", actionDefault, () => dialog.answer(undefined));
+      alert.preferredAction = add(ok, actionDefault, () => dialog.answer(undefined));
       break;
     case "confirm":
-      add("Cancel", actionCancel, () => dialog.answer(false));
-      alert.preferredAction = add("OK", actionDefault, () => dialog.answer(true));
+      add(cancel, actionCancel, () => dialog.answer(false));
+      alert.preferredAction = add(ok, actionDefault, () => dialog.answer(true));
       break;
     case "prompt": {
       const defaultText = dialog.request.defaultText;
       alert.addTextFieldWithConfigurationHandler((field) => {
         field.text = defaultText;
       });
-      add("Cancel", actionCancel, () => dialog.answer(null));
-      alert.preferredAction = add("OK", actionDefault, () => {
+      add(cancel, actionCancel, () => dialog.answer(null));
+      alert.preferredAction = add(ok, actionDefault, () => {
         const field = alert.textFields?.firstObject as UITextField | undefined;
         dialog.answer(field?.text ?? "");
       });

@@ -193,7 +193,8 @@ export class IosPageChrome {
     const view = this.errorView;
     view.frame = this.webView.bounds;
     view.autoresizingMask = flexibleSize;
-    view.backgroundColor = UIColor.whiteColor;
+    // The labels take the system's colours, which follow dark mode; so does the page behind them.
+    view.backgroundColor = UIColor.systemBackgroundColor;
     view.hidden = true;
     for (const label of [this.message, this.host]) {
       label.numberOfLines = 0;

@@ -6,6 +6,7 @@ import { WindowRegistry } from "../shared/window_registry.ts";
 import { DataStoreHolder } from "./data_store_holder.ts";
 import { presentJsDialog } from "./js_dialog_presenter.ts";
 import { JsDialogQueue } from "./js_dialog_queue.ts";
+import { jsDialogTexts } from "./js_dialog_texts.ts";
 import { IosQrScanner } from "./qr_scanner.ts";
 import {
   dataStoreStandIn,
@@ -24,7 +25,7 @@ export class IosViews implements PhoneViews {
     this.web = {
       windows: new WindowRegistry<PendingWindow>(),
       inspection: inspectionFor(debugBuild),
-      dialogs: new JsDialogQueue(presentJsDialog),
+      dialogs: new JsDialogQueue((dialog) => presentJsDialog(dialog, jsDialogTexts(this.preferredLocales()))),
       dataStore: new DataStoreHolder(
         () => dataStoreStandIn(processPool),
         // The holder's reference is the stand-in's only one: dropping it lets the runtime release the view.

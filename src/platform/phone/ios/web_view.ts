@@ -116,9 +116,9 @@ export class IosWebView implements HostedWebView {
     if ("windowId" in node.source && !pending)
       debugPrint(`No opened window ${node.source.windowId} is waiting for a web view`);
     // A popup must be made from WebKit's own configuration, which ties it to its opener; that is a copy of
-    // the opener's, so the popup's own media rules go on it.
+    // the opener's, so the popup's own rules go on it.
     const configuration = pending
-      ? withMediaSettings(pending.configuration, node.settings)
+      ? withViewRules(pending.configuration, node.settings)
       : freshConfiguration(node.settings, env.processPool);
     this.webView = WKWebView.alloc().initWithFrameConfiguration(CGRectZero, configuration);
     if (pending) pending.webView = this.webView;
@@ -188,8 +188,10 @@ export class IosWebView implements HostedWebView {
   ): void {
     const url = action.request.URL;
     // No target frame: the navigation opens a new window, which createWindow below takes.
+    // A new window's navigation (no target frame) is put to the opener as its main frame's, but loads in
+    // the new view: the opener's next load start is not for it.
     const isForMainFrame = action.targetFrame?.mainFrame ?? true;
-    if (isForMainFrame) this.provisionalUrl = url?.absoluteString ?? null;
+    if (action.targetFrame?.mainFrame === true) this.provisionalUrl = url?.absoluteString ?? null;
     const handler = this.node.shouldOverrideUrlLoading;
     if (!this.node.settings.useShouldOverrideUrlLoading || !handler) {
       decisionHandler(defaultPolicy(url));
@@ -353,16 +355,19 @@ function freshConfiguration(settings: WebViewSettings, processPool: WKProcessPoo
   configuration.processPool = processPool;
   configuration.websiteDataStore = WKWebsiteDataStore.defaultDataStore();
   configuration.preferences.javaScriptEnabled = true;
-  configuration.preferences.javaScriptCanOpenWindowsAutomatically =
-    settings.javaScriptCanOpenWindowsAutomatically ?? false;
-  return withMediaSettings(configuration, settings);
+  return withViewRules(configuration, settings);
 }
 
-/** The media rules, which WebKit reads from the configuration a web view is made with. */
-function withMediaSettings(
+/**
+ * The rules a web view's own settings give, which WebKit reads from the configuration the view is made
+ * with: a live view's `configuration` is a copy, and changing it changes nothing.
+ */
+function withViewRules(
   configuration: WKWebViewConfiguration,
   settings: WebViewSettings,
 ): WKWebViewConfiguration {
+  configuration.preferences.javaScriptCanOpenWindowsAutomatically =
+    settings.javaScriptCanOpenWindowsAutomatically ?? false;
   configuration.allowsInlineMediaPlayback = settings.allowsInlineMediaPlayback ?? false;
   configuration.mediaTypesRequiringUserActionForPlayback =
     (settings.mediaPlaybackRequiresUserGesture ?? true) ? mediaAll : mediaNone;
@@ -371,8 +376,6 @@ function withMediaSettings(
 
 /** Settings a live web view takes at any time. */
 function applyLiveSettings(webView: WKWebView, settings: WebViewSettings): void {
-  webView.configuration.preferences.javaScriptCanOpenWindowsAutomatically =
-    settings.javaScriptCanOpenWindowsAutomatically ?? false;
   const transparent = settings.transparentBackground === true;
   webView.opaque = !transparent;
   webView.backgroundColor = transparent ? UIColor.clearColor : UIColor.whiteColor;
