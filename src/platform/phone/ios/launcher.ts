@@ -1,11 +1,12 @@
 import { Utils } from "@nativescript/core";
 import { type Address, isWebAddress, parseAddress } from "../../address.ts";
 import type { LaunchMode, LaunchOptions, UrlLauncher } from "../../launcher.ts";
+import { mayOpen } from "./can_open.ts";
 
 /**
  * Opens addresses through UIApplication, or shows web addresses in an SFSafariViewController over the
  * app (the newer form's platform default, and the older form's forceSafariVC). Whether another app can
- * open a scheme is answered only for schemes listed under LSApplicationQueriesSchemes in Info.plist.
+ * open an address is `mayOpen`'s answer.
  */
 export class IosUrlLauncher implements UrlLauncher {
   async canLaunchUrl(address: Address): Promise<boolean> {
@@ -19,13 +20,35 @@ export class IosUrlLauncher implements UrlLauncher {
 
   async canLaunch(text: string): Promise<boolean> {
     const url = NSURL.URLWithString(text);
-    return url !== null && UIApplication.sharedApplication.canOpenURL(url);
+    const scheme = url?.scheme?.toLowerCase();
+    if (!url || !scheme) return false;
+    return mayOpen({
+      listed: listedSchemes().has(scheme),
+      engineLoads: WKWebView.handlesURLScheme(scheme),
+      canOpenUrl: () => UIApplication.sharedApplication.canOpenURL(url),
+    });
   }
 
   async launch(text: string, options: LaunchOptions): Promise<boolean> {
     if (options.forceSafariVC && isWebAddress(parseAddress(text))) return presentSafari(text);
     return openUrl(text, options.universalLinksOnly);
   }
+}
+
+let listed: ReadonlySet<string> | undefined;
+
+/** LSApplicationQueriesSchemes, read once from the bundle's Info.plist. */
+function listedSchemes(): ReadonlySet<string> {
+  if (!listed) {
+    const schemes = NSBundle.mainBundle.objectForInfoDictionaryKey(
+      "LSApplicationQueriesSchemes",
+    ) as NSArray<string> | null;
+    const names = new Set<string>();
+    for (let i = 0; schemes && i < schemes.count; i++)
+      names.add(String(schemes.objectAtIndex(i)).toLowerCase());
+    listed = names;
+  }
+  return listed;
 }
 
 function openUrl(text: string, universalLinksOnly: boolean): Promise<boolean> {
