@@ -73,7 +73,8 @@ export class PhoneDisplay implements Display {
   private readonly backListeners: ((reach: BackReach) => boolean)[] = [];
   private readonly backControl: ActionItem;
   private scene: Scene | undefined;
-  private lastWidth: number | undefined;
+  /** The window width the layers were last laid out for: the screen's until the window is laid out. */
+  private lastWidth = Screen.mainScreen.widthDIPs;
   private readonly loaded: Promise<void>;
 
   constructor(private readonly views: PhoneViews) {
@@ -99,7 +100,7 @@ export class PhoneDisplay implements Display {
   }
 
   get windowWidth(): number {
-    return Screen.mainScreen.widthDIPs;
+    return sizeOnceLaidOut(this.frame).width;
   }
 
   get preferredLocales(): readonly Locale[] {
@@ -202,15 +203,10 @@ export class PhoneDisplay implements Display {
       }
       case "sizedBox": {
         const view = same?.view instanceof ContentView ? same.view : new ContentView();
-        // Asked-for sizes are fitted into what the screen leaves a dialog.
-        view.width = Math.max(
-          0,
-          Math.min(node.width, Screen.mainScreen.widthDIPs - 2 * dialogInset.horizontal),
-        );
-        view.height = Math.max(
-          0,
-          Math.min(node.height, Screen.mainScreen.heightDIPs - 2 * dialogInset.vertical),
-        );
+        // Asked-for sizes are fitted into what the page leaves a dialog, inside the system's bars.
+        const area = sizeOnceLaidOut(this.stack);
+        view.width = Math.max(0, Math.min(node.width, area.width - 2 * dialogInset.horizontal));
+        view.height = Math.max(0, Math.min(node.height, area.height - 2 * dialogInset.vertical));
         view.horizontalAlignment = "center";
         view.verticalAlignment = "middle";
         const child = this.patch(same?.children[0], node.child);
@@ -290,14 +286,22 @@ export class PhoneDisplay implements Display {
   private metricsMayHaveChanged(): void {
     const width = this.windowWidth;
     if (width === this.lastWidth) return;
-    const first = this.lastWidth === undefined;
     this.lastWidth = width;
-    if (first) return;
     // Sized boxes are fitted to the screen: lay every layer out again, reusing its views.
     for (const layer of this.layers.values()) layer.tree = undefined;
     if (this.scene) this.show(this.scene);
     for (const listener of this.metricsListeners) listener();
   }
+}
+
+/**
+ * A view's size in DIPs once it has been laid out, else the screen's. The app's window is narrower than
+ * the screen in split screen (Android's multi-window, the iPad's Split View).
+ */
+function sizeOnceLaidOut(view: View): { readonly width: number; readonly height: number } {
+  const size = view.getActualSize();
+  if (size && size.width > 0 && size.height > 0) return size;
+  return { width: Screen.mainScreen.widthDIPs, height: Screen.mainScreen.heightDIPs };
 }
 
 function setContent(container: ContentView, child: View): void {
