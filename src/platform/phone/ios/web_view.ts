@@ -184,14 +184,14 @@ export class IosWebView implements HostedWebView {
 
   decideNavigation(
     action: WKNavigationAction,
-    decisionHandler: (policy: WKNavigationActionPolicy) => void,
+    allowOrCancel: (policy: WKNavigationActionPolicy) => void,
   ): void {
     const url = action.request.URL;
-    // No target frame: the navigation opens a new window, which createWindow below takes.
-    // A new window's navigation (no target frame) is put to the opener as its main frame's, but loads in
-    // the new view: the opener's next load start is not for it.
+    // No target frame: the navigation opens a new window, which createWindow below takes. It is put to
+    // the opener as its main frame's, but loads in the new view: the opener's next load start is not for it.
     const isForMainFrame = action.targetFrame?.mainFrame ?? true;
     if (action.targetFrame?.mainFrame === true) this.provisionalUrl = url?.absoluteString ?? null;
+    const decisionHandler = this.downloadsHandedOver(action, allowOrCancel);
     const handler = this.node.shouldOverrideUrlLoading;
     if (!this.node.settings.useShouldOverrideUrlLoading || !handler) {
       decisionHandler(defaultPolicy(url));
@@ -215,6 +215,29 @@ export class IosWebView implements HostedWebView {
         answer("cancel");
       }
     });
+  }
+
+  /**
+   * A link with a `download` attribute (shouldPerformDownload, iOS 14.5 and later) would be shown in the
+   * view if it was allowed and its file is one WebKit displays: once allowed, it goes to the download
+   * handler instead, as a download response does.
+   */
+  private downloadsHandedOver(
+    action: WKNavigationAction,
+    decisionHandler: (policy: WKNavigationActionPolicy) => void,
+  ): (policy: WKNavigationActionPolicy) => void {
+    const listener = this.node.onDownloadStartRequest;
+    if (!action.shouldPerformDownload || !this.node.settings.useOnDownloadStart || !listener)
+      return decisionHandler;
+    return (policy) => {
+      if (policy !== policyAllow || this.disposed) {
+        decisionHandler(policy);
+        return;
+      }
+      decisionHandler(policyCancel);
+      const request: DownloadStartRequest = { url: action.request.URL?.absoluteString ?? "" };
+      startWithoutWaiting(() => listener(this.controller, request));
+    };
   }
 
   decideResponse(
