@@ -1,46 +1,9 @@
 /** What a process and everything it started use: memory and CPU time, read from /proc. */
 import { execFileSync } from "node:child_process";
-import { readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
+import { processTree } from "../../test/support/process_tree.ts";
 
 const TICKS_PER_SECOND = Number(execFileSync("getconf", ["CLK_TCK"], { encoding: "utf8" }).trim());
-
-interface Stat {
-  readonly pid: number;
-  readonly program: string;
-  readonly ppid: number;
-  /** User and system time of all its threads, in clock ticks. */
-  readonly ticks: number;
-}
-
-function readStat(pid: number): Stat | undefined {
-  try {
-    const text = readFileSync(`/proc/${pid}/stat`, "utf8");
-    // The command name may hold spaces and parentheses; the fields start after its last ")".
-    const fields = text.slice(text.lastIndexOf(")") + 2).split(" ");
-    const program = text.slice(text.indexOf("(") + 1, text.lastIndexOf(")"));
-    return { pid, program, ppid: Number(fields[1]), ticks: Number(fields[11]) + Number(fields[12]) };
-  } catch {
-    return undefined;
-  }
-}
-
-/** `root` and every process below it: the app and the engine's web, network and sandbox processes. */
-export function processTree(root: number): Stat[] {
-  const all = readdirSync("/proc")
-    .filter((entry) => /^\d+$/.test(entry))
-    .map((entry) => readStat(Number(entry)))
-    .filter((stat): stat is Stat => stat !== undefined);
-  const children = new Map<number, Stat[]>();
-  for (const stat of all) children.set(stat.ppid, [...(children.get(stat.ppid) ?? []), stat]);
-  const tree: Stat[] = [];
-  const self = all.find((stat) => stat.pid === root);
-  const queue = self ? [self] : [];
-  for (let next = queue.shift(); next; next = queue.shift()) {
-    tree.push(next);
-    queue.push(...(children.get(next.pid) ?? []));
-  }
-  return tree;
-}
 
 /** CPU seconds used so far by the tree under `root`. */
 export function cpuSeconds(root: number): number {

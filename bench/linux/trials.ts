@@ -7,7 +7,8 @@ import { setTimeout as sleep } from "node:timers/promises";
 import { BARRIERS_THAT_HIDE } from "../../src/platform/linux/display/covering.ts";
 import { makeHome } from "../../test/e2e/harness/handlers.ts";
 import { stopGroup } from "../../test/e2e/harness/xvfb.ts";
-import { cpuSeconds, type Memory, memory, processTree, returnFreeMemory } from "./processes.ts";
+import { webProcesses } from "../../test/support/process_tree.ts";
+import { cpuSeconds, type Memory, memory, returnFreeMemory } from "./processes.ts";
 import type { Arrival, BenchSite } from "./site.ts";
 
 /**
@@ -62,8 +63,9 @@ function subjectArgs(subject: Subject, world: TrialWorld): string[] {
 }
 
 /**
- * The engine's web process ended under a trial. Neither the app nor the bare engine starts another, so the
- * trial can only wait out its step; it is ended at once instead, to be run again.
+ * The engine's web process ended under a trial. The bare engine starts no other, so its trial could only
+ * wait out its step; the app loads its page again in a new one, which a measurement must not take in.
+ * Either trial is ended at once instead, to be run again.
  */
 export class WebProcessEnded extends Error {}
 
@@ -74,7 +76,7 @@ class Trial {
   readonly child: ChildProcess;
   readonly spawnedAt: bigint;
   private readonly errors: string[] = [];
-  private webProcessSeen = false;
+  private readonly webProcessesSeen = new Set<number>();
 
   constructor(
     readonly subject: Subject,
@@ -127,12 +129,12 @@ class Trial {
     }
   }
 
-  /** Whether the engine's web process, once seen, is gone. */
+  /** Whether a web process of the engine's, once seen, is gone. */
   private webProcessGone(): boolean {
-    // The kernel keeps 15 characters of a program's name.
-    const running = processTree(this.pid).some((stat) => stat.program.startsWith("WebKitWebProc"));
-    if (running) this.webProcessSeen = true;
-    return this.webProcessSeen && !running;
+    const running = new Set(webProcesses(this.pid));
+    const gone = [...this.webProcessesSeen].some((pid) => !running.has(pid));
+    for (const pid of running) this.webProcessesSeen.add(pid);
+    return gone;
   }
 
   private failure(message: string): Error {

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { type AddressInfo, createServer } from "node:net";
 import { after, before, beforeEach, test } from "node:test";
+import { webProcesses } from "../support/process_tree.ts";
 import type { RunningApp, ViewReport } from "./harness/app.ts";
 import { type Suite, startSuite } from "./harness/suite.ts";
 
@@ -241,4 +242,30 @@ test("a window's view stays off screen, its empty first page unpainted, until th
   }
   await app.pageLoaded("popup", "/popup?n=held");
   assert.equal((await app.view("popup")).shown, true);
+});
+
+test("when the engine's web process dies, the popup closes and the main page loads again in a new one", async () => {
+  await openPopup();
+  await app.evaluate("main", "window.beforeTheCrash = true; true");
+  const pid = app.pid;
+  assert.ok(pid !== undefined);
+  const [lost, ...others] = webProcesses(pid);
+  assert.ok(lost !== undefined && others.length === 0, "the views share one web process");
+  const from = suite.demo.requests.length;
+  process.kill(lost, "SIGKILL");
+
+  await app.until("the dialog to close", async () => (await app.scene()).entries.length === 1);
+  await suite.demo.waitForRequest((request) => request.pathname === "/home", { from });
+  await app.pageLoaded("main", "/home");
+  assert.equal(
+    await app.evaluate("main", "window.beforeTheCrash === undefined"),
+    true,
+    "the page is a new one",
+  );
+  const now = webProcesses(pid);
+  assert.equal(now.length, 1);
+  assert.notEqual(now[0], lost);
+  // The new page works as the old one did.
+  await openPopup();
+  assert.equal(await app.evaluate("popup", 'document.getElementById("opener").textContent'), "opener: yes");
 });

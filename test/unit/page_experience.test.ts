@@ -9,6 +9,7 @@ import {
   ReloadWhenOnline,
 } from "../../src/platform/web/load_failure.ts";
 import { LoadingIndicator, SHOW_AFTER_MS } from "../../src/platform/web/loading_indicator.ts";
+import { LostPages, RELOAD_GAP_MS } from "../../src/platform/web/lost_page.ts";
 import {
   grantsAll,
   type PagePermission,
@@ -265,4 +266,19 @@ describe("file chooser", () => {
       assert.deepEqual(planFileChooser(accept, true, capture, typeOf), { mimeTypes, multiple: true, camera });
     });
   }
+});
+
+describe("a page whose process ended", () => {
+  test("a window closes; a view reloads, but not again within the gap", () => {
+    assert.deepEqual(
+      [0, 5_000].map((at) => new LostPages(true).pageLost(at)),
+      ["close", "close"],
+    );
+    const main = new LostPages(false);
+    const at = [1_000, 2_000, 1_000 + RELOAD_GAP_MS - 1, 1_000 + RELOAD_GAP_MS, 1_000 + RELOAD_GAP_MS + 10];
+    assert.deepEqual(
+      at.map((now) => main.pageLost(now)),
+      ["reload", "leave", "leave", "reload", "leave"],
+    );
+  });
 });

@@ -11,6 +11,7 @@ import type { LoadRequest, WebViewController } from "../../web/controller.ts";
 import { askNavigation } from "../../web/decide.ts";
 import type { NavigationDecision } from "../../web/events.ts";
 import { LoadingIndicator } from "../../web/loading_indicator.ts";
+import { LostPages } from "../../web/lost_page.ts";
 import type { PullToRefreshController } from "../../web/refresh.ts";
 import { detach } from "../display/widgets.ts";
 import { collectSoon, decisionHeld } from "./collect.ts";
@@ -51,6 +52,7 @@ export class LinuxWebView implements LiveWebView {
   readonly isWindow: boolean;
   readonly indicator = new StripRefreshIndicator();
   readonly loadingBar = new GtkLoadingBar();
+  private readonly lostPages: LostPages;
   private readonly loading = new LoadingIndicator(
     {
       show: (fraction) => {
@@ -103,6 +105,7 @@ export class LinuxWebView implements LiveWebView {
     this.node = node;
     const source = node.source;
     this.isWindow = "windowId" in source;
+    this.lostPages = new LostPages(this.isWindow);
     const made = this.makeView(node, engineSettingsFor(node.settings, world.engine));
     this.view = made.view;
     this.reveal = made.opened
@@ -281,6 +284,7 @@ export class LinuxWebView implements LiveWebView {
         if (this.alive) this.reveal?.readyToShow((done) => this.ping(done));
       });
     view.connect("close", () => this.onClose());
+    view.connect("web-process-terminated", (_view, reason) => this.onWebProcessTerminated(reason));
     this.downloadsWatch = this.world.engine.session.connect("download-started", (_session, download) =>
       this.onDownloadStarted(download),
     );
@@ -438,6 +442,18 @@ export class LinuxWebView implements LiveWebView {
 
   private onClose(): void {
     if (this.alive) this.node.onCloseWindow?.(this.controller);
+  }
+
+  /** The page's process ended (the app never ends it itself): the page is gone, and LostPages says what next. */
+  private onWebProcessTerminated(reason: WebKit.WebProcessTerminationReason): void {
+    if (!this.alive || reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API) return;
+    this.loading.loadStopped();
+    const uri = this.view.get_uri();
+    const next = this.lostPages.pageLost(Date.now());
+    const why = reason === WebKit.WebProcessTerminationReason.CRASHED ? "it crashed" : "out of memory";
+    debugPrint(`The page's process ended (${why}) under ${uri ?? "no address"}: ${next}`);
+    if (next === "close") this.onClose();
+    else if (next === "reload") this.view.reload();
   }
 
   private async isAtTop(): Promise<boolean> {

@@ -5,6 +5,7 @@ import type { WebViewNode } from "../../toolkit/nodes.ts";
 import type { LoadRequest, WebViewController } from "../../web/controller.ts";
 import { askNavigation } from "../../web/decide.ts";
 import type { DownloadStartRequest, NavigationDecision } from "../../web/events.ts";
+import { LostPages } from "../../web/lost_page.ts";
 import type { PullToRefreshController, RefreshIndicator } from "../../web/refresh.ts";
 import type { WebViewSettings } from "../../web/settings.ts";
 import { rgbaOf } from "../shared/color.ts";
@@ -103,6 +104,7 @@ export class IosWebView implements HostedWebView {
   private readonly indicator: RefreshIndicator;
   private node: WebViewNode;
   private disposed = false;
+  private readonly lostPages: LostPages;
   /** The address of the main-frame navigation last put to a decision, for the load-started event. */
   private provisionalUrl: string | null = null;
   private refresh: { readonly controller: PullToRefreshController; readonly detach: () => void } | undefined;
@@ -112,6 +114,7 @@ export class IosWebView implements HostedWebView {
     private readonly env: IosWebEnvironment,
   ) {
     this.node = node;
+    this.lostPages = new LostPages("windowId" in node.source);
     const pending = "windowId" in node.source ? env.windows.take(node.source.windowId) : undefined;
     if ("windowId" in node.source && !pending)
       debugPrint(`No opened window ${node.source.windowId} is waiting for a web view`);
@@ -314,6 +317,16 @@ export class IosWebView implements HostedWebView {
     if (listener) startWithoutWaiting(() => listener(this.controller));
   }
 
+  /** WebKit's content process ended under the page (iOS ends it for memory): LostPages says what next. */
+  pageLost(): void {
+    if (this.disposed) return;
+    this.chrome.loadStopped();
+    const next = this.lostPages.pageLost(Date.now());
+    debugPrint(`The page's process ended under ${this.webView.URL?.absoluteString ?? "no address"}: ${next}`);
+    if (next === "close") this.closeWindow();
+    else if (next === "reload") this.webView.reload();
+  }
+
   pulledDown(): void {
     const refresh = this.refresh;
     if (!refresh) {
@@ -451,6 +464,10 @@ class NavigationDelegate extends NSObject implements WKNavigationDelegate {
 
   webViewDidFinishNavigation(_webView: WKWebView, _navigation: WKNavigation): void {
     this.owner.deref()?.loadStopped();
+  }
+
+  webViewWebContentProcessDidTerminate(_webView: WKWebView): void {
+    this.owner.deref()?.pageLost();
   }
 
   webViewDidCommitNavigation(_webView: WKWebView, _navigation: WKNavigation): void {
