@@ -44,6 +44,7 @@ export class AndroidWebView implements HostedWebView {
   private readonly navigations: NavigationPass;
   private refresh: { readonly controller: PullToRefreshController; readonly detach: () => void } | undefined;
   private downloadsOn = false;
+  private readonly activityEvents: readonly { readonly event: string; readonly listener: () => void }[];
 
   constructor(
     node: WebViewNode,
@@ -72,6 +73,13 @@ export class AndroidWebView implements HostedWebView {
       }),
     );
     this.apply(node);
+    // WebView.onPause: while the activity is not in front, the page's animations, location and media
+    // pause (its scripts go on), as Android asks of an app that shows one.
+    this.activityEvents = [
+      { event: Application.android.activityPausedEvent, listener: () => self.deref()?.activityPaused() },
+      { event: Application.android.activityResumedEvent, listener: () => self.deref()?.activityResumed() },
+    ];
+    for (const { event, listener } of this.activityEvents) Application.android.on(event, listener);
 
     const created = node.onWebViewCreated;
     if (created) startWithoutWaiting(() => created(this.controller));
@@ -87,6 +95,7 @@ export class AndroidWebView implements HostedWebView {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    for (const { event, listener } of this.activityEvents) Application.android.off(event, listener);
     this.refresh?.detach();
     this.refresh = undefined;
     this.chrome.dispose();
@@ -102,6 +111,14 @@ export class AndroidWebView implements HostedWebView {
 
   goBack(): void {
     if (!this.disposed) this.webView.goBack();
+  }
+
+  private activityPaused(): void {
+    if (!this.disposed) this.webView.onPause();
+  }
+
+  private activityResumed(): void {
+    if (!this.disposed) this.webView.onResume();
   }
 
   // Engine callbacks, one each.
