@@ -57,6 +57,8 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
   private camera: OpenCamera | undefined;
   private readonly lifecycle = new CameraLifecycle();
   private readonly activityEvents: readonly { readonly event: string; readonly listener: () => void }[];
+  private readonly displays: android.hardware.display.DisplayManager;
+  private readonly displayListener: android.hardware.display.DisplayManager.DisplayListener;
   private disposed = false;
   /** When the last decode ended, in milliseconds since the epoch. */
   private decodedAt = 0;
@@ -99,6 +101,20 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
       },
     ];
     for (const { event, listener } of this.activityEvents) Application.android.on(event, listener);
+    // A half turn (one landscape to the other) changes neither the configuration nor the view's size:
+    // only the display says the preview must turn with it.
+    this.displays = context.getSystemService(
+      android.content.Context.DISPLAY_SERVICE,
+    ) as android.hardware.display.DisplayManager;
+    this.displayListener = new android.hardware.display.DisplayManager.DisplayListener({
+      onDisplayAdded: (_displayId) => {},
+      onDisplayRemoved: (_displayId) => {},
+      onDisplayChanged: (_displayId) => self.deref()?.fitPreview(),
+    });
+    this.displays.registerDisplayListener(
+      this.displayListener,
+      new android.os.Handler(android.os.Looper.getMainLooper()),
+    );
     const created = node.onQRViewCreated;
     startWithoutWaiting(() => created(this.controller));
     if (this.texture.isAvailable()) {
@@ -119,6 +135,7 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
     if (this.disposed) return;
     this.disposed = true;
     for (const { event, listener } of this.activityEvents) Application.android.off(event, listener);
+    this.displays.unregisterDisplayListener(this.displayListener);
     this.controller.dispose();
     this.run(this.lifecycle.disposed());
     this.host.destroy();
