@@ -72,6 +72,8 @@ export class AndroidPageChrome {
   private readonly host: android.widget.TextView;
   private readonly retry: android.widget.Button;
   private failedUrl: string | null = null;
+  /** The address the main frame was last sent to, by the app or a navigation let through. */
+  private loadingUrl: string | null = null;
   private readonly online: ReloadWhenOnline;
   private network: android.net.ConnectivityManager.NetworkCallback | null = null;
   private readonly files = new FileAnswers<FilesCallback, readonly android.net.Uri[]>(sendFiles);
@@ -161,9 +163,17 @@ export class AndroidPageChrome {
     if (kind !== null) this.showError(kind, url);
   }
 
-  /** A TLS certificate the engine would not accept for the main frame's address. */
+  /**
+   * The main frame is on its way to `url`. WebView.getUrl() keeps the page on screen until a navigation
+   * the page started commits, and every link is one (the app starts it again from the page).
+   */
+  mainFrameLoading(url: string): void {
+    this.loadingUrl = url;
+  }
+
+  /** A TLS certificate the engine would not accept, for the main frame's address or a resource's. */
   certificateRefused(url: string): void {
-    if (url === this.webView.getUrl()) this.showError("tls", url);
+    if (url === this.loadingUrl || url === this.webView.getUrl()) this.showError("tls", url);
   }
 
   private kindOf(errorCode: number): LoadFailureKind | null {

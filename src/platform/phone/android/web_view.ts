@@ -84,7 +84,7 @@ export class AndroidWebView implements HostedWebView {
     const created = node.onWebViewCreated;
     if (created) startWithoutWaiting(() => created(this.controller));
     if ("windowId" in node.source) this.bindWindow(node.source.windowId);
-    else this.webView.loadUrl(node.source.initialUrlRequest.url ?? "about:blank");
+    else this.loadUrl(node.source.initialUrlRequest.url ?? "about:blank");
   }
 
   update(node: WebViewNode): void {
@@ -113,6 +113,11 @@ export class AndroidWebView implements HostedWebView {
     if (!this.disposed) this.webView.goBack();
   }
 
+  private loadUrl(url: string): void {
+    this.chrome.mainFrameLoading(url);
+    this.webView.loadUrl(url);
+  }
+
   private activityPaused(): void {
     if (!this.disposed) this.webView.onPause();
   }
@@ -128,6 +133,7 @@ export class AndroidWebView implements HostedWebView {
     const handler = this.node.shouldOverrideUrlLoading;
     const asking = this.node.settings.useShouldOverrideUrlLoading === true && handler !== undefined;
     const passage = this.navigations.navigation(navigation, asking);
+    if (navigation.isForMainFrame && !passage.cancel) this.chrome.mainFrameLoading(navigation.url);
     const settle = passage.settle;
     if (settle) {
       startWithoutWaiting(async () => {
@@ -316,7 +322,10 @@ export class AndroidWebView implements HostedWebView {
     return {
       reload: async () => live().reload(),
       getUrl: async () => live().getUrl() ?? null,
-      loadUrl: async (request: LoadRequest) => live().loadUrl(request.url ?? "about:blank"),
+      loadUrl: async (request: LoadRequest) => {
+        live();
+        this.loadUrl(request.url ?? "about:blank");
+      },
       stopLoading: async () => live().stopLoading(),
     };
   }
