@@ -287,7 +287,7 @@ export class PhoneDisplay implements Display {
     const width = this.windowWidth;
     if (width === this.lastWidth) return;
     this.lastWidth = width;
-    // Sized boxes are fitted to the screen: lay every layer out again, reusing its views.
+    // Sized boxes are fitted to the window: lay every layer out again, reusing its views.
     for (const layer of this.layers.values()) layer.tree = undefined;
     if (this.scene) this.show(this.scene);
     for (const listener of this.metricsListeners) listener();
