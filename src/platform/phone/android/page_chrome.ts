@@ -81,7 +81,7 @@ export class AndroidPageChrome {
   constructor(
     private readonly context: android.content.Context,
     content: android.view.View,
-    private readonly webView: android.webkit.WebView,
+    private webView: android.webkit.WebView,
     private readonly locales: () => readonly Locale[],
   ) {
     const FrameLayout = android.widget.FrameLayout;
@@ -150,6 +150,14 @@ export class AndroidPageChrome {
 
   pageFinished(): void {
     this.loading.loadStopped();
+  }
+
+  /** A new WebView took the place of one whose renderer died: nothing of the old page stays. */
+  webViewReplaced(webView: android.webkit.WebView): void {
+    this.webView = webView;
+    this.loadingUrl = null;
+    this.loading.loadStopped();
+    this.hideError();
   }
 
   /** The new page is on screen: whatever failed before is behind it. */

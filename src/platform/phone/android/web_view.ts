@@ -6,6 +6,7 @@ import type { WebViewNode } from "../../toolkit/nodes.ts";
 import type { LoadRequest, WebViewController } from "../../web/controller.ts";
 import { askNavigation } from "../../web/decide.ts";
 import type { DownloadStartRequest } from "../../web/events.ts";
+import { LostPages } from "../../web/lost_page.ts";
 import type { PullToRefreshController, RefreshIndicator } from "../../web/refresh.ts";
 import type { WebViewSettings } from "../../web/settings.ts";
 import { javaColorInt } from "../shared/color.ts";
@@ -33,7 +34,8 @@ export interface AndroidWebEnvironment {
  */
 export class AndroidWebView implements HostedWebView {
   readonly host: NativeViewHost;
-  private readonly webView: NativeWebView;
+  /** Made again when its renderer dies under it (renderProcessGone). */
+  private webView: NativeWebView;
   private readonly refreshLayout: androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
   /** The loading bar, the error page and the page's file and permission requests. */
   readonly chrome: AndroidPageChrome;
@@ -41,7 +43,13 @@ export class AndroidWebView implements HostedWebView {
   private readonly indicator: RefreshIndicator;
   private node: WebViewNode;
   private disposed = false;
-  private readonly navigations: NavigationPass;
+  /** The renderer died under a view that is not made again: only removing and destroying it are left. */
+  private dead = false;
+  private navigations: NavigationPass;
+  private readonly lostPages: LostPages;
+  /** The address of the page last started, finished or sent, which a new WebView loads again. */
+  private pageUrl: string | null = null;
+  private inFront = true;
   private refresh: { readonly controller: PullToRefreshController; readonly detach: () => void } | undefined;
   private downloadsOn = false;
   private readonly activityEvents: readonly { readonly event: string; readonly listener: () => void }[];
@@ -52,6 +60,7 @@ export class AndroidWebView implements HostedWebView {
   ) {
     this.node = node;
     this.navigations = new NavigationPass("windowId" in node.source);
+    this.lostPages = new LostPages("windowId" in node.source);
     const context = env.context();
     this.webView = new android.webkit.WebView(context);
     this.refreshLayout = new androidx.swiperefreshlayout.widget.SwipeRefreshLayout(context);
@@ -65,8 +74,7 @@ export class AndroidWebView implements HostedWebView {
     };
 
     const self = new WeakRef(this);
-    this.webView.setWebViewClient(new MemberWebViewClient(self));
-    this.webView.setWebChromeClient(new MemberChromeClient(self));
+    this.attachClients();
     this.refreshLayout.setOnRefreshListener(
       new androidx.swiperefreshlayout.widget.SwipeRefreshLayout.OnRefreshListener({
         onRefresh: () => self.deref()?.pulledDown(),
@@ -89,7 +97,7 @@ export class AndroidWebView implements HostedWebView {
 
   update(node: WebViewNode): void {
     this.node = node;
-    if (!this.disposed) this.apply(node);
+    if (!this.disposed && !this.dead) this.apply(node);
   }
 
   dispose(): void {
@@ -100,30 +108,71 @@ export class AndroidWebView implements HostedWebView {
     this.refresh = undefined;
     this.chrome.dispose();
     this.host.destroy();
-    this.webView.stopLoading();
+    if (!this.dead) this.webView.stopLoading();
     this.refreshLayout.removeView(this.webView);
     this.webView.destroy();
   }
 
   canGoBack(): boolean {
-    return !this.disposed && this.webView.canGoBack();
+    return !this.disposed && !this.dead && this.webView.canGoBack();
   }
 
   goBack(): void {
-    if (!this.disposed) this.webView.goBack();
+    if (!this.disposed && !this.dead) this.webView.goBack();
   }
 
   private loadUrl(url: string): void {
+    this.pageUrl = url;
     this.chrome.mainFrameLoading(url);
     this.webView.loadUrl(url);
   }
 
   private activityPaused(): void {
-    if (!this.disposed) this.webView.onPause();
+    this.inFront = false;
+    if (!this.disposed && !this.dead) this.webView.onPause();
   }
 
   private activityResumed(): void {
-    if (!this.disposed) this.webView.onResume();
+    this.inFront = true;
+    if (!this.disposed && !this.dead) this.webView.onResume();
+  }
+
+  private attachClients(): void {
+    const self = new WeakRef(this);
+    this.webView.setWebViewClient(new MemberWebViewClient(self));
+    this.webView.setWebChromeClient(new MemberChromeClient(self));
+  }
+
+  /**
+   * onRenderProcessGone: the renderer of `view` crashed, or the system took its memory (all of the app's
+   * WebViews share it). Unless this answers true, the system ends the app with it; a WebView that lost it
+   * can only be removed and destroyed. A window closes; the main view is made again at its page's address,
+   * but when LostPages would leave it, the app is let go as before rather than left empty.
+   */
+  renderProcessGone(view: NativeWebView, crashed: boolean): boolean {
+    if (this.disposed || this.dead || view !== this.webView) return true;
+    const next = this.lostPages.pageLost(Date.now());
+    debugPrint(
+      `The page's renderer ${crashed ? "crashed" : "was ended"} under ${this.pageUrl ?? "no page"}: ${next}`,
+    );
+    if (next === "leave") return false;
+    if (next === "close") {
+      this.dead = true;
+      this.closeWindow();
+      return true;
+    }
+    this.refreshLayout.removeView(view);
+    view.destroy();
+    this.webView = new android.webkit.WebView(this.env.context());
+    this.refreshLayout.addView(this.webView);
+    this.navigations = new NavigationPass(false);
+    this.downloadsOn = false;
+    this.chrome.webViewReplaced(this.webView);
+    this.attachClients();
+    this.apply(this.node);
+    if (!this.inFront) this.webView.onPause();
+    this.loadUrl(this.pageUrl ?? "about:blank");
+    return true;
   }
 
   // Engine callbacks, one each.
@@ -139,13 +188,14 @@ export class AndroidWebView implements HostedWebView {
       startWithoutWaiting(async () => {
         const { url, isForMainFrame } = navigation;
         const decision = await askNavigation(handler, this.controller, { url, isForMainFrame });
-        if (!this.disposed) this.follow(settle(decision));
+        if (!this.disposed && !this.dead) this.follow(settle(decision));
       });
     }
     return passage.cancel;
   }
 
   pageStarted(url: string | null): void {
+    if (url !== null) this.pageUrl = url;
     this.navigations.pageStarted();
     this.chrome.pageStarted();
     const listener = this.node.onLoadStart;
@@ -153,6 +203,7 @@ export class AndroidWebView implements HostedWebView {
   }
 
   pageFinished(url: string | null): void {
+    if (url !== null) this.pageUrl = url;
     this.navigations.pageFinished();
     this.chrome.pageFinished();
     const listener = this.node.onLoadStop;
@@ -317,6 +368,7 @@ export class AndroidWebView implements HostedWebView {
   private makeController(): WebViewController {
     const live = (): NativeWebView => {
       if (this.disposed) throw new Error("The web view has been disposed");
+      if (this.dead) throw new Error("The web view lost its page's renderer");
       return this.webView;
     };
     return {
@@ -430,6 +482,12 @@ class MemberWebViewClient extends android.webkit.WebViewClient {
     // The code-only form comes only before API 23, below the app's minimum SDK.
     if (typeof request === "number" || typeof error === "string" || !request.isForMainFrame()) return;
     this.owner.deref()?.chrome.mainFrameFailed(request.getUrl().toString(), error.getErrorCode());
+  }
+
+  override onRenderProcessGone(view: NativeWebView, detail: android.webkit.RenderProcessGoneDetail): boolean {
+    const owner = this.owner.deref();
+    // A WebView no one holds any more is gone with the renderer; nothing is left to keep.
+    return owner ? owner.renderProcessGone(view, detail.didCrash()) : true;
   }
 
   override onReceivedSslError(
