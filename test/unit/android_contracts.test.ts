@@ -258,6 +258,8 @@ describe("Android navigation pass-through", () => {
       assert.equal(held.cancel, true, name);
       assert.deepEqual(held.settle?.("allow"), { kind: "reissue", url: to.url, replace }, name);
       assert.deepEqual(pass.navigation(to, true), { cancel: false }, name);
+      // The first hop's load, cut short by the redirect, may report its end only now.
+      pass.pageFinished(first.url);
       const again = serverRedirect("https://members.example.org/final");
       assert.deepEqual(
         pass.navigation(again, true).settle?.("allow"),
@@ -269,7 +271,7 @@ describe("Android navigation pass-through", () => {
     const pass = new NavigationPass(false);
     pass.navigation(link, true).settle?.("allow");
     pass.navigation(link, true);
-    pass.pageFinished();
+    pass.pageFinished(link.url);
     const later = serverRedirect("https://members.example.org/moved");
     assert.deepEqual(pass.navigation(later, true).settle?.("allow"), {
       kind: "reissue",

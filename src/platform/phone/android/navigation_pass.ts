@@ -50,8 +50,8 @@ const none: FollowUp = { kind: "none" };
 export class NavigationPass {
   /** A navigation started again after the app allowed it, on its way back. */
   private reissued: Reissue | undefined;
-  /** Whether the navigation started again that is now loading replaces its entry, until its load ends. */
-  private loadingReplaces: boolean | undefined;
+  /** The navigation started again that is now loading, until its load ends. */
+  private loading: Reissue | undefined;
   private firstLoadOfWindow: boolean;
 
   /** `boundToWindow`: the web view shows a window a page opened, whose first load is still to come. */
@@ -66,15 +66,15 @@ export class NavigationPass {
     const reissued = this.reissued;
     this.reissued = undefined;
     if (reissued?.url === navigation.url) {
-      this.loadingReplaces = reissued.replace;
+      this.loading = reissued;
       return { cancel: false };
     }
     if (this.firstLoadOfWindow) {
       this.firstLoadOfWindow = false;
       return unheld(navigation);
     }
-    const replace = (navigation.isRedirect ? this.loadingReplaces : undefined) ?? !navigation.hasGesture;
-    this.loadingReplaces = undefined;
+    const replace = (navigation.isRedirect ? this.loading?.replace : undefined) ?? !navigation.hasGesture;
+    this.loading = undefined;
     return {
       cancel: true,
       settle: (decision) => {
@@ -91,9 +91,12 @@ export class NavigationPass {
     this.firstLoadOfWindow = false;
   }
 
-  /** onPageFinished: what loads next is not a redirect of the navigation started again. */
-  pageFinished(): void {
-    this.loadingReplaces = undefined;
+  /**
+   * onPageFinished: once the navigation started again has loaded, what loads next is not its redirect. A
+   * load the redirect cut short may report its end later, under its own address.
+   */
+  pageFinished(url: string | null): void {
+    if (url === this.loading?.url) this.loading = undefined;
   }
 }
 

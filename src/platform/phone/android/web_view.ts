@@ -37,6 +37,11 @@ export class AndroidWebView implements HostedWebView {
   /** Made again when its renderer dies under it (renderProcessGone). */
   private webView: NativeWebView;
   private readonly refreshLayout: androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
+  /**
+   * The refresh layout's one child, holding the WebView: the layout keeps the first child it finds for
+   * good, and the WebView may be made again (renderProcessGone).
+   */
+  private readonly webViewHolder: android.widget.FrameLayout;
   /** The loading bar, the error page and the page's file and permission requests. */
   readonly chrome: AndroidPageChrome;
   private readonly controller: WebViewController;
@@ -64,7 +69,9 @@ export class AndroidWebView implements HostedWebView {
     const context = env.context();
     this.webView = new android.webkit.WebView(context);
     this.refreshLayout = new androidx.swiperefreshlayout.widget.SwipeRefreshLayout(context);
-    this.refreshLayout.addView(this.webView);
+    this.webViewHolder = new android.widget.FrameLayout(context);
+    this.webViewHolder.addView(this.webView);
+    this.refreshLayout.addView(this.webViewHolder);
     this.chrome = new AndroidPageChrome(context, this.refreshLayout, this.webView, () => env.locales());
     this.host = new NativeViewHost(this.chrome.root);
     this.controller = this.makeController();
@@ -75,6 +82,13 @@ export class AndroidWebView implements HostedWebView {
 
     const self = new WeakRef(this);
     this.attachClients();
+    // What the layout would ask its child, asked of the WebView inside the holder: a pull-down refreshes
+    // only from the top of the page.
+    this.refreshLayout.setOnChildScrollUpCallback(
+      new androidx.swiperefreshlayout.widget.SwipeRefreshLayout.OnChildScrollUpCallback({
+        canChildScrollUp: () => self.deref()?.canScrollUp() ?? false,
+      }),
+    );
     this.refreshLayout.setOnRefreshListener(
       new androidx.swiperefreshlayout.widget.SwipeRefreshLayout.OnRefreshListener({
         onRefresh: () => self.deref()?.pulledDown(),
@@ -109,7 +123,7 @@ export class AndroidWebView implements HostedWebView {
     this.chrome.dispose();
     this.host.destroy();
     if (!this.dead) this.webView.stopLoading();
-    this.refreshLayout.removeView(this.webView);
+    this.webViewHolder.removeView(this.webView);
     this.webView.destroy();
   }
 
@@ -137,6 +151,10 @@ export class AndroidWebView implements HostedWebView {
     if (!this.disposed && !this.dead) this.webView.onResume();
   }
 
+  private canScrollUp(): boolean {
+    return !this.disposed && !this.dead && this.webView.canScrollVertically(-1);
+  }
+
   private attachClients(): void {
     const self = new WeakRef(this);
     this.webView.setWebViewClient(new MemberWebViewClient(self));
@@ -161,10 +179,10 @@ export class AndroidWebView implements HostedWebView {
       this.closeWindow();
       return true;
     }
-    this.refreshLayout.removeView(view);
+    this.webViewHolder.removeView(view);
     view.destroy();
     this.webView = new android.webkit.WebView(this.env.context());
-    this.refreshLayout.addView(this.webView);
+    this.webViewHolder.addView(this.webView);
     this.navigations = new NavigationPass(false);
     this.downloadsOn = false;
     this.chrome.webViewReplaced(this.webView);
@@ -185,10 +203,12 @@ export class AndroidWebView implements HostedWebView {
     if (navigation.isForMainFrame && !passage.cancel) this.chrome.mainFrameLoading(navigation.url);
     const settle = passage.settle;
     if (settle) {
+      const asked = this.webView;
       startWithoutWaiting(async () => {
         const { url, isForMainFrame } = navigation;
         const decision = await askNavigation(handler, this.controller, { url, isForMainFrame });
-        if (!this.disposed && !this.dead) this.follow(settle(decision));
+        // A WebView made again meanwhile is loading its page again, not this navigation.
+        if (!this.disposed && !this.dead && this.webView === asked) this.follow(settle(decision));
       });
     }
     return passage.cancel;
@@ -204,7 +224,7 @@ export class AndroidWebView implements HostedWebView {
 
   pageFinished(url: string | null): void {
     if (url !== null) this.pageUrl = url;
-    this.navigations.pageFinished();
+    this.navigations.pageFinished(url);
     this.chrome.pageFinished();
     const listener = this.node.onLoadStop;
     if (listener) startWithoutWaiting(() => listener(this.controller, url));

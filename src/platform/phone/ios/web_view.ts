@@ -324,7 +324,18 @@ export class IosWebView implements HostedWebView {
     const next = this.lostPages.pageLost(Date.now());
     debugPrint(`The page's process ended under ${this.webView.URL?.absoluteString ?? "no address"}: ${next}`);
     if (next === "close") this.closeWindow();
-    else if (next === "reload") this.webView.reload();
+    else if (next === "reload") this.reloadLostPage();
+  }
+
+  /** reload() loads the current history item again; a page lost before it first committed has none. */
+  private reloadLostPage(): void {
+    if (this.webView.backForwardList.currentItem) {
+      this.webView.reload();
+      return;
+    }
+    const source = this.node.source;
+    const first = "initialUrlRequest" in source ? source.initialUrlRequest.url : null;
+    this.load(this.webView.URL?.absoluteString ?? first);
   }
 
   pulledDown(): void {
