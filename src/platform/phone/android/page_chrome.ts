@@ -72,8 +72,11 @@ export class AndroidPageChrome {
   private readonly host: android.widget.TextView;
   private readonly retry: android.widget.Button;
   private failedUrl: string | null = null;
-  /** The address the main frame was last sent to, by the app or a navigation let through. */
-  private loadingUrl: string | null = null;
+  /**
+   * The main frame's latest address: sent by the app, a navigation let through, or a load started or
+   * finished. A WebView made again loads it.
+   */
+  private latestMainFrameUrl: string | null = null;
   private readonly online: ReloadWhenOnline;
   private network: android.net.ConnectivityManager.NetworkCallback | null = null;
   private readonly files = new FileAnswers<FilesCallback, readonly android.net.Uri[]>(sendFiles);
@@ -155,7 +158,6 @@ export class AndroidPageChrome {
   /** A new WebView took the place of one whose renderer died: nothing of the old page stays. */
   webViewReplaced(webView: android.webkit.WebView): void {
     this.webView = webView;
-    this.loadingUrl = null;
     this.loading.loadStopped();
     this.hideError();
   }
@@ -176,12 +178,16 @@ export class AndroidPageChrome {
    * the page started commits, and every link is one (the app starts it again from the page).
    */
   mainFrameLoading(url: string): void {
-    this.loadingUrl = url;
+    this.latestMainFrameUrl = url;
+  }
+
+  get mainFrameUrl(): string | null {
+    return this.latestMainFrameUrl;
   }
 
   /** A TLS certificate the engine would not accept, for the main frame's address or a resource's. */
   certificateRefused(url: string): void {
-    if (url === this.loadingUrl || url === this.webView.getUrl()) this.showError("tls", url);
+    if (url === this.latestMainFrameUrl || url === this.webView.getUrl()) this.showError("tls", url);
   }
 
   private kindOf(errorCode: number): LoadFailureKind | null {

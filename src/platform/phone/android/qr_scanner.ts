@@ -1,4 +1,3 @@
-import { Application } from "@nativescript/core";
 import { debugPrint, describeError } from "../../console.ts";
 import { startWithoutWaiting } from "../../detached.ts";
 import type { Barcode } from "../../qr.ts";
@@ -10,6 +9,7 @@ import type { HostedView } from "../shared/display.ts";
 import { type FrameDecoder, frameDecoder, installFrameDecoder } from "../shared/frame_decoder.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import { QrFrameDecoder } from "../shared/qr_decoder.ts";
+import { watchActivityFront } from "./activity_front.ts";
 import { javaInt } from "./boxed.ts";
 import { CameraLifecycle, type CameraStep } from "./camera_lifecycle.ts";
 import { chooseStreamSizes, type Size } from "./camera_sizes.ts";
@@ -56,7 +56,7 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
   private surfaceTexture: android.graphics.SurfaceTexture | undefined;
   private camera: OpenCamera | undefined;
   private readonly lifecycle = new CameraLifecycle();
-  private readonly activityEvents: readonly { readonly event: string; readonly listener: () => void }[];
+  private readonly stopWatchingActivity: () => void;
   private readonly displays: android.hardware.display.DisplayManager;
   private readonly displayListener: android.hardware.display.DisplayManager.DisplayListener;
   private disposed = false;
@@ -90,17 +90,10 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
     this.host = new NativeViewHost(this.root);
     this.controller = new ScannerController(() => this.run(this.lifecycle.disposed()));
     // The camera closes while the activity is not in front, and opens again when it is.
-    this.activityEvents = [
-      {
-        event: Application.android.activityPausedEvent,
-        listener: () => self.deref()?.activityPaused(),
-      },
-      {
-        event: Application.android.activityResumedEvent,
-        listener: () => self.deref()?.activityResumed(),
-      },
-    ];
-    for (const { event, listener } of this.activityEvents) Application.android.on(event, listener);
+    this.stopWatchingActivity = watchActivityFront(
+      () => self.deref()?.activityPaused(),
+      () => self.deref()?.activityResumed(),
+    );
     // A half turn (one landscape to the other) changes neither the configuration nor the view's size:
     // only the display says the preview must turn with it.
     this.displays = context.getSystemService(
@@ -134,7 +127,7 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    for (const { event, listener } of this.activityEvents) Application.android.off(event, listener);
+    this.stopWatchingActivity();
     this.displays.unregisterDisplayListener(this.displayListener);
     this.controller.dispose();
     this.run(this.lifecycle.disposed());

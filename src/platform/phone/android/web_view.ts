@@ -13,6 +13,7 @@ import { javaColorInt } from "../shared/color.ts";
 import type { HostedWebView } from "../shared/display.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import type { WindowRegistry } from "../shared/window_registry.ts";
+import { watchActivityFront } from "./activity_front.ts";
 import { type JsDialogKind, jsDialogPlan, settleOnce } from "./js_dialogs.ts";
 import { type EngineNavigation, type FollowUp, NavigationPass, reissueScript } from "./navigation_pass.ts";
 import { AndroidPageChrome } from "./page_chrome.ts";
@@ -52,20 +53,19 @@ export class AndroidWebView implements HostedWebView {
   private dead = false;
   private navigations: NavigationPass;
   private readonly lostPages: LostPages;
-  /** The address of the page last started, finished or sent, which a new WebView loads again. */
-  private pageUrl: string | null = null;
   private inFront = true;
   private refresh: { readonly controller: PullToRefreshController; readonly detach: () => void } | undefined;
   private downloadsOn = false;
-  private readonly activityEvents: readonly { readonly event: string; readonly listener: () => void }[];
+  private readonly stopWatchingActivity: () => void;
 
   constructor(
     node: WebViewNode,
     private readonly env: AndroidWebEnvironment,
   ) {
     this.node = node;
-    this.navigations = new NavigationPass("windowId" in node.source);
-    this.lostPages = new LostPages("windowId" in node.source);
+    const isWindow = "windowId" in node.source;
+    this.navigations = new NavigationPass(isWindow);
+    this.lostPages = new LostPages(isWindow);
     const context = env.context();
     this.webView = new android.webkit.WebView(context);
     this.refreshLayout = new androidx.swiperefreshlayout.widget.SwipeRefreshLayout(context);
@@ -97,11 +97,10 @@ export class AndroidWebView implements HostedWebView {
     this.apply(node);
     // WebView.onPause: while the activity is not in front, the page's animations, location and media
     // pause (its scripts go on), as Android asks of an app that shows one.
-    this.activityEvents = [
-      { event: Application.android.activityPausedEvent, listener: () => self.deref()?.activityPaused() },
-      { event: Application.android.activityResumedEvent, listener: () => self.deref()?.activityResumed() },
-    ];
-    for (const { event, listener } of this.activityEvents) Application.android.on(event, listener);
+    this.stopWatchingActivity = watchActivityFront(
+      () => self.deref()?.activityPaused(),
+      () => self.deref()?.activityResumed(),
+    );
 
     const created = node.onWebViewCreated;
     if (created) startWithoutWaiting(() => created(this.controller));
@@ -117,7 +116,7 @@ export class AndroidWebView implements HostedWebView {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    for (const { event, listener } of this.activityEvents) Application.android.off(event, listener);
+    this.stopWatchingActivity();
     this.refresh?.detach();
     this.refresh = undefined;
     this.chrome.dispose();
@@ -136,7 +135,6 @@ export class AndroidWebView implements HostedWebView {
   }
 
   private loadUrl(url: string): void {
-    this.pageUrl = url;
     this.chrome.mainFrameLoading(url);
     this.webView.loadUrl(url);
   }
@@ -171,7 +169,7 @@ export class AndroidWebView implements HostedWebView {
     if (this.disposed || this.dead || view !== this.webView) return true;
     const next = this.lostPages.pageLost(Date.now());
     debugPrint(
-      `The page's renderer ${crashed ? "crashed" : "was ended"} under ${this.pageUrl ?? "no page"}: ${next}`,
+      `The page's renderer ${crashed ? "crashed" : "was ended"} under ${this.chrome.mainFrameUrl ?? "no page"}: ${next}`,
     );
     if (next === "leave") return false;
     if (next === "close") {
@@ -189,7 +187,7 @@ export class AndroidWebView implements HostedWebView {
     this.attachClients();
     this.apply(this.node);
     if (!this.inFront) this.webView.onPause();
-    this.loadUrl(this.pageUrl ?? "about:blank");
+    this.loadUrl(this.chrome.mainFrameUrl ?? "about:blank");
     return true;
   }
 
@@ -215,7 +213,7 @@ export class AndroidWebView implements HostedWebView {
   }
 
   pageStarted(url: string | null): void {
-    if (url !== null) this.pageUrl = url;
+    if (url !== null) this.chrome.mainFrameLoading(url);
     this.navigations.pageStarted();
     this.chrome.pageStarted();
     const listener = this.node.onLoadStart;
@@ -223,7 +221,7 @@ export class AndroidWebView implements HostedWebView {
   }
 
   pageFinished(url: string | null): void {
-    if (url !== null) this.pageUrl = url;
+    if (url !== null) this.chrome.mainFrameLoading(url);
     this.navigations.pageFinished(url);
     this.chrome.pageFinished();
     const listener = this.node.onLoadStop;
