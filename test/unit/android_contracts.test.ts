@@ -544,6 +544,35 @@ describe("Android runtime permission answers", () => {
     assert.equal(await third, "granted");
     assert.equal(prompts, 2);
   });
+
+  it("asks for other permissions once the prompt before is answered, and after a failed one", async () => {
+    const requests = new SharedRequests();
+    const asked: string[] = [];
+    const answers = new Map<string, (status: PermissionStatus) => void>();
+    const failures = new Map<string, (error: Error) => void>();
+    const ask = (permission: string) => () => {
+      asked.push(permission);
+      return new Promise<PermissionStatus>((resolve, reject) => {
+        answers.set(permission, resolve);
+        failures.set(permission, reject);
+      });
+    };
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    const storage = requests.request(["READ_EXTERNAL_STORAGE"], ask("storage"));
+    const location = requests.request(["ACCESS_FINE_LOCATION", "ACCESS_COARSE_LOCATION"], ask("location"));
+    const camera = requests.request(["CAMERA"], ask("camera"));
+    await settle();
+    assert.deepEqual(asked, ["storage"]);
+    answers.get("storage")?.("denied");
+    await settle();
+    assert.deepEqual(asked, ["storage", "location"]);
+    failures.get("location")?.(new Error("no activity"));
+    await assert.rejects(location, /no activity/);
+    await settle();
+    assert.deepEqual(asked, ["storage", "location", "camera"]);
+    answers.get("camera")?.("granted");
+    assert.deepEqual(await Promise.all([storage, camera]), ["denied", "granted"]);
+  });
 });
 
 describe("Android file chooser answers", () => {

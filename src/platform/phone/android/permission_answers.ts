@@ -56,18 +56,28 @@ export function permissionStatus(
 }
 
 /**
- * One prompt at a time for the same permissions: a second request while the first is still on screen
- * (the scanner asks again when the activity resumes from the prompt) waits for the first one's answer.
+ * One prompt at a time. A second request for the same permissions while the first is still on screen (the
+ * scanner asks again when the activity resumes from the prompt) waits for the first one's answer; a
+ * request for others waits for the prompt before it to be answered and then asks. Android takes one
+ * request at a time and answers one made while another is up at once, with nothing granted, without
+ * asking the user (a page asking for location while the start-up prompt for storage is up).
  */
 export class SharedRequests {
   private readonly pending = new Map<string, Promise<PermissionStatus>>();
+  /** The answer of the request asked last, while it or one queued behind it is still open. */
+  private last: Promise<unknown> | null = null;
 
   request(permissions: readonly string[], ask: () => Promise<PermissionStatus>): Promise<PermissionStatus> {
     const key = [...permissions].sort().join(" ");
     const waiting = this.pending.get(key);
     if (waiting) return waiting;
-    const answer = ask().finally(() => this.pending.delete(key));
+    const answer = (this.last ? this.last.then(ask) : ask()).finally(() => {
+      this.pending.delete(key);
+      if (this.last === settled) this.last = null;
+    });
+    const settled = answer.catch(() => undefined);
     this.pending.set(key, answer);
+    this.last = settled;
     return answer;
   }
 }
