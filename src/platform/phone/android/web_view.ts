@@ -57,6 +57,8 @@ export class AndroidWebView implements HostedWebView {
   private refresh: { readonly controller: PullToRefreshController; readonly detach: () => void } | undefined;
   private downloadsOn = false;
   private readonly stopWatchingActivity: () => void;
+  /** The page's alert, confirm and prompt dialogs on screen: they go with the page they speak for. */
+  private readonly pageDialogs = new Set<android.app.AlertDialog>();
 
   constructor(
     node: WebViewNode,
@@ -119,6 +121,7 @@ export class AndroidWebView implements HostedWebView {
     this.stopWatchingActivity();
     this.refresh?.detach();
     this.refresh = undefined;
+    this.dismissPageDialogs();
     this.chrome.dispose();
     this.host.destroy();
     if (!this.dead) this.webView.stopLoading();
@@ -172,6 +175,7 @@ export class AndroidWebView implements HostedWebView {
       `The page's renderer ${crashed ? "crashed" : "was ended"} under ${this.chrome.mainFrameUrl ?? "no page"}: ${next}`,
     );
     if (next === "leave") return false;
+    this.dismissPageDialogs();
     if (next === "close") {
       this.dead = true;
       this.closeWindow();
@@ -284,11 +288,31 @@ export class AndroidWebView implements HostedWebView {
     builder.setOnCancelListener(
       new android.content.DialogInterface.OnCancelListener({ onCancel: () => answers.dismissed() }),
     );
+    let dialog: android.app.AlertDialog | undefined;
     builder.setOnDismissListener(
-      new android.content.DialogInterface.OnDismissListener({ onDismiss: () => answers.dismissed() }),
+      new android.content.DialogInterface.OnDismissListener({
+        onDismiss: () => {
+          if (dialog) this.pageDialogs.delete(dialog);
+          answers.dismissed();
+        },
+      }),
     );
-    builder.show();
+    dialog = builder.show();
+    this.pageDialogs.add(dialog);
     return true;
+  }
+
+  /** Dismissing settles each dialog's result as cancelled, as the back key would. */
+  private dismissPageDialogs(): void {
+    for (const dialog of [...this.pageDialogs]) {
+      try {
+        if (dialog.isShowing()) dialog.dismiss();
+      } catch (error) {
+        // A dialog whose activity is gone is not attached to a window any more: nothing is left to close.
+        debugPrint(`A page dialog could not be dismissed: ${error}`);
+      }
+    }
+    this.pageDialogs.clear();
   }
 
   closeWindow(): void {

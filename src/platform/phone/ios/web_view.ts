@@ -320,6 +320,8 @@ export class IosWebView implements HostedWebView {
   /** WebKit's content process ended under the page (iOS ends it for memory): LostPages says what next. */
   pageLost(): void {
     if (this.disposed) return;
+    // Its dialogs go with the page they speak for.
+    this.env.dialogs.dropOwner(this);
     this.chrome.loadStopped();
     const next = this.lostPages.pageLost(Date.now());
     debugPrint(`The page's process ended under ${this.webView.URL?.absoluteString ?? "no address"}: ${next}`);
