@@ -18,18 +18,20 @@ export function presentJsDialog(dialog: OpenJsDialog, texts: JsDialogTexts): (()
   if (!root) return undefined;
   const alert = makeAlert(dialog, texts);
   let closed = false;
+  let presented = false;
   const present = () => {
-    if (closed) return;
+    if (closed || presented) return;
+    presented = true;
     topController(root).presentViewControllerAnimatedCompletion(alert, true, () => {});
     if (!alert.presentingViewController) dialog.dismiss();
   };
   const transition = topController(root).transitionCoordinator;
-  if (transition)
-    transition.animateAlongsideTransitionCompletion(
-      () => {},
-      () => present(),
-    );
-  else present();
+  // The coordinator answers whether it took the blocks; one that did not would never run the completion.
+  const queued = transition?.animateAlongsideTransitionCompletion(
+    () => {},
+    () => present(),
+  );
+  if (!queued) present();
   return () => {
     closed = true;
     if (alert.presentingViewController) alert.dismissViewControllerAnimatedCompletion(true, () => {});
