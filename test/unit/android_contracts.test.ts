@@ -5,7 +5,7 @@ import { describe, it } from "node:test";
 import { queriedSchemes as manifestSchemes } from "../../scripts/phone/manifest.ts";
 import type { PermissionStatus } from "../../src/platform/permissions.ts";
 import { CameraLifecycle, type CameraStep } from "../../src/platform/phone/android/camera_lifecycle.ts";
-import { chooseStreamSizes, type Size } from "../../src/platform/phone/android/camera_sizes.ts";
+import { chooseStreamSizes, type Size, uprightFrame } from "../../src/platform/phone/android/camera_sizes.ts";
 import { FileAnswers } from "../../src/platform/phone/android/file_answers.ts";
 import { jsDialogPlan, settleOnce } from "../../src/platform/phone/android/js_dialogs.ts";
 import {
@@ -400,6 +400,29 @@ describe("Android scanner camera life cycle", () => {
     assert.deepEqual(camera.resumed(), [open(2)]);
   });
 
+  it("opens again when a camera another app took is free, but not after other failures", () => {
+    const camera = new CameraLifecycle();
+    camera.surfaceAvailable();
+    assert.deepEqual(camera.failed("taken"), [close]);
+    assert.deepEqual(camera.cameraFree(), [open(2)]);
+    assert.deepEqual(camera.failed("failed"), [close]);
+    assert.deepEqual(camera.failed("taken"), []);
+    assert.deepEqual(camera.cameraFree(), [], "a broken camera stays closed while it is free");
+    camera.paused();
+    assert.deepEqual(camera.resumed(), [open(3)]);
+    camera.paused();
+    assert.deepEqual(camera.cameraFree(), [], "not in front");
+  });
+
+  it("opens once access refused is found given", () => {
+    const camera = new CameraLifecycle();
+    camera.surfaceAvailable();
+    camera.refusedAccess();
+    camera.paused();
+    assert.deepEqual(camera.resumed(), []);
+    assert.deepEqual(camera.accessGiven(), [open(2)]);
+  });
+
   it("follows the preview surface, the other camera and the scanner's end", () => {
     const camera = new CameraLifecycle();
     assert.deepEqual(camera.switched(), [], "nothing open, nothing to switch");
@@ -409,6 +432,19 @@ describe("Android scanner camera life cycle", () => {
     assert.deepEqual(camera.surfaceAvailable(), [open(3)]);
     assert.deepEqual(camera.disposed(), [close]);
     assert.deepEqual(camera.resumed(), []);
+  });
+});
+
+describe("Android scanner preview upright", () => {
+  it("turns the frame by the sensor's orientation", () => {
+    const frame = { width: 1920, height: 1080 };
+    for (const [orientation, expected] of [
+      [90, { width: 1080, height: 1920 }],
+      [270, { width: 1080, height: 1920 }],
+      [0, frame],
+      [180, frame],
+    ] as const)
+      assert.deepEqual(uprightFrame(frame, orientation), expected, `sensor at ${orientation}`);
   });
 });
 

@@ -4,7 +4,9 @@
  * away at any time (CameraDevice.StateCallback.onDisconnected, onError). So the camera is open exactly
  * while the preview has a surface, the activity is in front, the scanner is alive, camera access was not
  * refused, and no camera failure has ended this scan; a failure's end lasts until the activity next
- * resumes.
+ * resumes, or, for a camera another app took, until the camera is free again (in split screen both apps
+ * stay resumed, so no resume may come). Access refused counts until the app is found to have it after all
+ * (given in the system's settings while the app was away).
  *
  * Every opening is an attempt with its own number. The camera's callbacks arrive later, on the main
  * looper, and carry the number of the attempt that asked for them: one for an attempt that is no longer
@@ -18,7 +20,7 @@ export class CameraLifecycle {
   private foreground = true;
   private alive = true;
   private refused = false;
-  private ended = false;
+  private ended: "no" | "taken" | "failed" = "no";
   private current: number | undefined;
   private attempts = 0;
 
@@ -43,7 +45,7 @@ export class CameraLifecycle {
   /** The activity's onResume: a new chance after a failure. */
   resumed(): readonly CameraStep[] {
     this.foreground = true;
-    this.ended = false;
+    this.ended = "no";
     return this.settle();
   }
 
@@ -60,9 +62,24 @@ export class CameraLifecycle {
     return this.settle();
   }
 
-  /** A camera failure, or an error inside one of the camera's callbacks, ends the scan. */
-  failed(): readonly CameraStep[] {
-    this.ended = true;
+  /** Camera access is found given after a refusal. */
+  accessGiven(): readonly CameraStep[] {
+    this.refused = false;
+    return this.settle();
+  }
+
+  /**
+   * A camera failure, or an error inside one of the camera's callbacks, ends the scan; so does the camera
+   * being taken by another app, or in use by one when opened, until it is free again.
+   */
+  failed(cause: "taken" | "failed" = "failed"): readonly CameraStep[] {
+    if (this.ended !== "failed") this.ended = cause;
+    return this.settle();
+  }
+
+  /** CameraManager.AvailabilityCallback: a camera became free, or camera access priorities changed. */
+  cameraFree(): readonly CameraStep[] {
+    if (this.ended === "taken") this.ended = "no";
     return this.settle();
   }
 
@@ -76,7 +93,7 @@ export class CameraLifecycle {
   }
 
   private settle(): readonly CameraStep[] {
-    const wanted = this.surface && this.foreground && this.alive && !this.refused && !this.ended;
+    const wanted = this.surface && this.foreground && this.alive && !this.refused && this.ended === "no";
     if (wanted && this.current === undefined) {
       this.current = ++this.attempts;
       return [{ kind: "open", attempt: this.current }];

@@ -66,3 +66,12 @@ export function chooseStreamSizes(
   if (!analysis) throw new Error("The camera offers no YUV_420_888 frame size");
   return { preview, analysis };
 }
+
+/**
+ * A frame of `size`, as the camera lists it, upright in the display's natural orientation: the camera's
+ * preview texture turns it by the sensor's orientation, a quarter on phones (whose sensors lie along the
+ * long side of a portrait screen), none or a half on devices that are landscape by nature.
+ */
+export function uprightFrame(size: Size, sensorOrientation: number): Size {
+  return sensorOrientation % 180 === 0 ? size : { width: size.height, height: size.width };
+}

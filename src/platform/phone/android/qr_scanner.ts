@@ -12,7 +12,7 @@ import { QrFrameDecoder } from "../shared/qr_decoder.ts";
 import { watchActivityFront } from "./activity_front.ts";
 import { javaInt } from "./boxed.ts";
 import { CameraLifecycle, type CameraStep } from "./camera_lifecycle.ts";
-import { chooseStreamSizes, type Size } from "./camera_sizes.ts";
+import { chooseStreamSizes, type Size, uprightFrame } from "./camera_sizes.ts";
 import { androidCharsets } from "./charsets.ts";
 import { runtimePermissions } from "./permissions.ts";
 
@@ -59,6 +59,8 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
   private readonly stopWatchingActivity: () => void;
   private readonly displays: android.hardware.display.DisplayManager;
   private readonly displayListener: android.hardware.display.DisplayManager.DisplayListener;
+  private readonly cameras: android.hardware.camera2.CameraManager;
+  private readonly availability: CameraAvailability;
   private disposed = false;
   /** When the last decode ended, in milliseconds since the epoch. */
   private decodedAt = 0;
@@ -108,6 +110,16 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
       this.displayListener,
       new android.os.Handler(android.os.Looper.getMainLooper()),
     );
+    // A camera another app took, or had in use, is opened again once it is free (Android asks this of
+    // an app that still wants it): in split screen both apps stay resumed, so no resume tells of it.
+    this.cameras = context.getSystemService(
+      android.content.Context.CAMERA_SERVICE,
+    ) as android.hardware.camera2.CameraManager;
+    this.availability = new CameraAvailability(self);
+    this.cameras.registerAvailabilityCallback(
+      this.availability,
+      new android.os.Handler(android.os.Looper.getMainLooper()),
+    );
     const created = node.onQRViewCreated;
     startWithoutWaiting(() => created(this.controller));
     if (this.texture.isAvailable()) {
@@ -129,6 +141,7 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
     this.disposed = true;
     this.stopWatchingActivity();
     this.displays.unregisterDisplayListener(this.displayListener);
+    this.cameras.unregisterAvailabilityCallback(this.availability);
     this.controller.dispose();
     this.run(this.lifecycle.disposed());
     this.host.destroy();
@@ -147,6 +160,12 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
 
   activityResumed(): void {
     this.run(this.lifecycle.resumed());
+    // Access may have been given in the system's settings while the app was away.
+    if (cameraAllowed(this.context)) this.run(this.lifecycle.accessGiven());
+  }
+
+  cameraFree(): void {
+    this.run(this.lifecycle.cameraFree());
   }
 
   surfaceDestroyed(): void {
@@ -178,15 +197,18 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
       return;
     }
     camera.device = device;
+    // The camera reads the preview's size from its texture now, and the texture takes its view's size
+    // whenever the view is laid out again (a turn, split screen) since the size was set.
+    camera.texture.setDefaultBufferSize(camera.previewSize.width, camera.previewSize.height);
     const targets = new java.util.ArrayList<android.view.Surface>();
     targets.add(camera.preview);
     if (camera.reader) targets.add(camera.reader.getSurface());
     device.createCaptureSession(targets, new SessionCallback(new WeakRef(this), attempt), null);
   }
 
-  cameraFailed(message: string): void {
+  cameraFailed(message: string, cause: "taken" | "failed" = "failed"): void {
     debugPrint(message);
-    this.run(this.lifecycle.failed());
+    this.run(this.lifecycle.failed(cause));
   }
 
   sessionConfigured(session: android.hardware.camera2.CameraCaptureSession, attempt: number): void {
@@ -219,12 +241,12 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
     if (!this.isCurrent(attempt)) return;
     const image = reader.acquireLatestImage();
     if (!image) return;
+    let found: readonly Barcode[] = [];
     try {
       if (this.controller.isDisposed || Date.now() - this.decodedAt < decodeGapMs) return;
       const plane = image.getPlanes()[0];
       if (!plane) return;
       const data = new Uint8Array(ArrayBuffer.from(plane.getBuffer()));
-      let found: readonly Barcode[] = [];
       try {
         found = decoder.decode({
           width: image.getWidth(),
@@ -240,10 +262,16 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
       } finally {
         this.decodedAt = Date.now();
       }
-      for (const barcode of found)
-        if (this.node.formatsAllowed.includes(barcode.format)) this.controller.report(barcode);
     } finally {
       image.close();
+    }
+    // After the frame went back: a listener may close the scanner, and with it the reader, and what a
+    // listener throws is the page's fault, not the camera's.
+    try {
+      for (const barcode of found)
+        if (this.node.formatsAllowed.includes(barcode.format)) this.controller.report(barcode);
+    } catch (error) {
+      debugPrint(`A scan listener failed: ${describeError(error)}`);
     }
   }
 
@@ -285,14 +313,17 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
 
   /**
    * Fills the view with the preview, cropping what does not fit. The camera's frames come in the
-   * sensor's landscape orientation; the texture shows them upright for the display's natural
-   * orientation, and a display turned a quarter is turned back here.
+   * sensor's orientation; the texture shows them upright for the display's natural orientation, and a
+   * display turned a quarter is turned back here.
    */
   fitPreview(): void {
-    const size = this.camera?.previewSize;
+    const camera = this.camera;
+    if (!camera) return;
+    // The frame upright for the display's natural orientation.
+    const frame = uprightFrame(camera.previewSize, camera.sensorOrientation);
     const viewWidth = this.texture.getWidth();
     const viewHeight = this.texture.getHeight();
-    if (!size || viewWidth === 0 || viewHeight === 0) return;
+    if (viewWidth === 0 || viewHeight === 0) return;
     const graphics = android.graphics;
     const rotation = displayRotation(this.context);
     const matrix = new graphics.Matrix();
@@ -300,16 +331,15 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
     const cy = viewHeight / 2;
     if (rotation === android.view.Surface.ROTATION_90 || rotation === android.view.Surface.ROTATION_270) {
       const view = new graphics.RectF(0, 0, viewWidth, viewHeight);
-      const buffer = new graphics.RectF(0, 0, size.height, size.width);
+      const buffer = new graphics.RectF(0, 0, frame.width, frame.height);
       buffer.offset(cx - buffer.centerX(), cy - buffer.centerY());
       matrix.setRectToRect(view, buffer, graphics.Matrix.ScaleToFit.FILL);
-      const scale = Math.max(viewHeight / size.height, viewWidth / size.width);
+      const scale = Math.max(viewHeight / frame.width, viewWidth / frame.height);
       matrix.postScale(scale, scale, cx, cy);
       matrix.postRotate(90 * (rotation - 2), cx, cy);
     } else {
-      // Upright, the frame is size.height wide and size.width high.
-      const scale = Math.max(viewWidth / size.height, viewHeight / size.width);
-      matrix.setScale((size.height * scale) / viewWidth, (size.width * scale) / viewHeight, cx, cy);
+      const scale = Math.max(viewWidth / frame.width, viewHeight / frame.height);
+      matrix.setScale((frame.width * scale) / viewWidth, (frame.height * scale) / viewHeight, cx, cy);
       if (rotation === android.view.Surface.ROTATION_180) matrix.postRotate(180, cx, cy);
     }
     this.texture.setTransform(matrix);
@@ -386,11 +416,20 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
       );
     }
 
+    const sensorOrientation = javaInt(characteristics.get(camera2.CameraCharacteristics.SENSOR_ORIENTATION));
     const continuousFocus = offers(
       characteristics.get(camera2.CameraCharacteristics.CONTROL_AF_AVAILABLE_MODES),
       camera2.CameraMetadata.CONTROL_AF_MODE_CONTINUOUS_PICTURE,
     );
-    this.camera = { attempt, previewSize: sizes.preview, preview, reader, continuousFocus };
+    this.camera = {
+      attempt,
+      previewSize: sizes.preview,
+      sensorOrientation: sensorOrientation ?? 90,
+      texture: surfaceTexture,
+      preview,
+      reader,
+      continuousFocus,
+    };
     this.fitPreview();
     manager.openCamera(id, new DeviceCallback(new WeakRef(this), attempt), null);
   }
@@ -417,6 +456,9 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
 interface OpenCamera {
   readonly attempt: number;
   readonly previewSize: Size;
+  /** SENSOR_ORIENTATION, in degrees. */
+  readonly sensorOrientation: number;
+  readonly texture: android.graphics.SurfaceTexture;
   readonly preview: android.view.Surface;
   readonly reader: android.media.ImageReader | undefined;
   /** CONTROL_AF_AVAILABLE_MODES has continuous focus for pictures. */
@@ -512,13 +554,16 @@ class DeviceCallback extends android.hardware.camera2.CameraDevice.StateCallback
   override onDisconnected(camera: android.hardware.camera2.CameraDevice): void {
     camera.close();
     const owner = this.owner.deref();
-    if (owner?.isCurrent(this.attempt)) owner.cameraFailed("The camera was taken away");
+    if (owner?.isCurrent(this.attempt)) owner.cameraFailed("The camera was taken away", "taken");
   }
 
   override onError(camera: android.hardware.camera2.CameraDevice, error: number): void {
     camera.close();
     const owner = this.owner.deref();
-    if (owner?.isCurrent(this.attempt)) owner.cameraFailed(`The camera failed with error ${error}`);
+    const State = android.hardware.camera2.CameraDevice.StateCallback;
+    const inUse = error === State.ERROR_CAMERA_IN_USE || error === State.ERROR_MAX_CAMERAS_IN_USE;
+    if (owner?.isCurrent(this.attempt))
+      owner.cameraFailed(`The camera failed with error ${error}`, inUse ? "taken" : "failed");
   }
 }
 
@@ -549,6 +594,35 @@ class SessionCallback extends android.hardware.camera2.CameraCaptureSession.Stat
     const owner = this.owner.deref();
     if (owner?.isCurrent(this.attempt)) owner.cameraFailed("The camera session could not be configured");
   }
+}
+
+@NativeClass()
+class CameraAvailability extends android.hardware.camera2.CameraManager.AvailabilityCallback {
+  declare private owner: WeakRef<AndroidQrScanner>;
+
+  constructor(owner: WeakRef<AndroidQrScanner>) {
+    super();
+    this.owner = owner;
+    // biome-ignore lint/correctness/noConstructorReturn: NativeScript binds the Java peer this way.
+    return globalThis.__native(this);
+  }
+
+  override onCameraAvailable(_cameraId: string): void {
+    this.owner.deref()?.cameraFree();
+  }
+
+  /** Android 10: the app may now win a camera it lost to one with a higher priority. */
+  override onCameraAccessPrioritiesChanged(): void {
+    this.owner.deref()?.cameraFree();
+  }
+}
+
+/** Whether the app holds the camera permission. */
+function cameraAllowed(context: android.content.Context): boolean {
+  return (
+    androidx.core.content.ContextCompat.checkSelfPermission(context, "android.permission.CAMERA") ===
+    android.content.pm.PackageManager.PERMISSION_GRANTED
+  );
 }
 
 const degreesPerRadian = 180 / Math.PI;
