@@ -133,6 +133,7 @@ export class IosPageChrome {
   dispose(): void {
     this.loading.loadStopped();
     this.webView.removeObserverForKeyPath(this.progressObserver, "estimatedProgress");
+    this.online.hidden();
     this.watchNetwork(false);
   }
 
@@ -238,7 +239,10 @@ export class IosPageChrome {
     this.watchNetwork(false);
   }
 
-  /** Network.framework's path monitor; its answers are handed to the main queue. */
+  /**
+   * Network.framework's path monitor; its answers are handed to the main queue. A cancelled monitor may
+   * still deliver an update already under way: only the current monitor's count.
+   */
   private watchNetwork(on: boolean): void {
     if (on === (this.monitor !== null)) return;
     if (!on) {
@@ -252,7 +256,7 @@ export class IosPageChrome {
       const online = nw_path_get_status(path) === pathSatisfied;
       NSOperationQueue.mainQueue.addOperationWithBlock(() => {
         const chrome = self.deref();
-        if (!chrome) return;
+        if (!chrome || chrome.monitor !== monitor) return;
         chrome.connected = online;
         chrome.online.connectivityChanged(online);
       });

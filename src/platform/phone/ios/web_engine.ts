@@ -1,5 +1,6 @@
 import type { Cookie, CookieManager } from "../../web/cookies.ts";
 import type { WebEngine } from "../../web/engine.ts";
+import { cookieExpiry } from "../shared/cookie_text.ts";
 import type { IosWebEnvironment } from "./web_view.ts";
 
 /**
@@ -31,13 +32,9 @@ function setCookie(cookie: Cookie): Promise<void> {
   const url = NSURL.URLWithString(cookie.url);
   if (cookie.domain !== undefined) properties.setObjectForKey(cookie.domain, NSHTTPCookieDomain);
   else if (url) properties.setObjectForKey(url, NSHTTPCookieOriginURL);
-  if (cookie.expiresDate !== undefined)
-    properties.setObjectForKey(
-      NSDate.dateWithTimeIntervalSince1970(cookie.expiresDate / 1000),
-      NSHTTPCookieExpires,
-    );
-  if (cookie.maxAge !== undefined)
-    properties.setObjectForKey(String(Math.trunc(cookie.maxAge)), NSHTTPCookieMaximumAge);
+  const expiry = cookieExpiry(cookie, Date.now());
+  if (expiry !== undefined)
+    properties.setObjectForKey(NSDate.dateWithTimeIntervalSince1970(expiry / 1000), NSHTTPCookieExpires);
   if (cookie.isSecure) properties.setObjectForKey("TRUE", NSHTTPCookieSecure);
   // Foundation names no constant for HttpOnly; the property key it reads is "HttpOnly".
   if (cookie.isHttpOnly) properties.setObjectForKey("TRUE", "HttpOnly");

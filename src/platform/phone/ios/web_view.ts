@@ -104,6 +104,8 @@ export class IosWebView implements HostedWebView {
   private readonly indicator: RefreshIndicator;
   private node: WebViewNode;
   private disposed = false;
+  /** The navigation decisions the app has yet to answer: each is cancelled should the view go first. */
+  private readonly decisionsPending = new Set<(decision: NavigationDecision) => void>();
   private readonly lostPages: LostPages;
   /** The address of the main-frame navigation last put to a decision, for the load-started event. */
   private provisionalUrl: string | null = null;
@@ -176,8 +178,9 @@ export class IosWebView implements HostedWebView {
     this.webView.navigationDelegate = null;
     this.webView.UIDelegate = null;
     this.webView.scrollView.refreshControl = null;
-    // WebKit raises an exception for a dialog's completion that is dropped unanswered.
+    // WebKit raises an exception for a dialog's completion or a decision handler dropped unanswered.
     this.env.dialogs.dropOwner(this);
+    for (const answer of [...this.decisionsPending]) answer("cancel");
     this.env.inspection.remove(this.webView);
     this.env.dataStore.viewDisposed();
     this.host.destroy();
@@ -204,10 +207,12 @@ export class IosWebView implements HostedWebView {
     const answer = (decision: NavigationDecision) => {
       if (answered) return;
       answered = true;
+      this.decisionsPending.delete(answer);
       if (this.disposed || decision === "cancel") decisionHandler(policyCancel);
       else if (decision === "allow") decisionHandler(policyAllow);
       else decisionHandler(defaultPolicy(url));
     };
+    this.decisionsPending.add(answer);
     startWithoutWaiting(async () => {
       try {
         answer(

@@ -15,3 +15,14 @@ export function setCookieText(cookie: Cookie): string {
   if (cookie.sameSite !== undefined) parts.push(`SameSite=${cookie.sameSite}`);
   return parts.join("; ");
 }
+
+/**
+ * When the cookie ends, in milliseconds since the epoch, for a store that takes an expiry date only (iOS's
+ * NSHTTPCookie reads Max-Age only on version 1 cookies): Max-Age wins over Expires, as RFC 6265 has it,
+ * and one of zero or less ends the cookie at once. Undefined for a session cookie.
+ */
+export function cookieExpiry(cookie: Cookie, nowMs: number): number | undefined {
+  if (cookie.maxAge === undefined) return cookie.expiresDate;
+  const seconds = Math.trunc(cookie.maxAge);
+  return seconds <= 0 ? 0 : nowMs + seconds * 1000;
+}
