@@ -50,6 +50,38 @@ function session() {
 }
 
 describe("the capture session's steps", () => {
+  test("a camera change commits off the main thread, in line, and a close meanwhile keeps it stopped", async () => {
+    const { steps, log, returns } = session();
+    const attach = (name: string) => async (commit: () => Promise<void>) => {
+      log.push(name);
+      await commit();
+      return true;
+    };
+    steps.start(attach("back camera"));
+    await returns("commitConfiguration");
+    await returns("startRunning");
+    steps.start(attach("front camera"));
+    steps.configure(() => log.push("formats, closed by then"));
+    await settle();
+    steps.close();
+    await returns("commitConfiguration");
+    await returns("stopRunning");
+    steps.start(attach("too late"));
+    await settle();
+    assert.deepEqual(log, [
+      "back camera",
+      "commitConfiguration begins",
+      "commitConfiguration returns",
+      "startRunning begins",
+      "startRunning returns",
+      "front camera",
+      "commitConfiguration begins",
+      "commitConfiguration returns",
+      "stopRunning begins",
+      "stopRunning returns",
+    ]);
+  });
+
   test("configuration waits for a start under way, and a running session is not started again", async () => {
     const { steps, log, returns, configuring } = session();
     steps.start(configuring("back camera"));

@@ -1,11 +1,14 @@
-/** The capture session's calls that block until the camera has started or stopped. */
-export type BlockingCall = "startRunning" | "stopRunning";
+/**
+ * The capture session's calls that block until the camera has started or stopped, or, for a running
+ * session's new configuration, until the camera has changed (a tenth of a second or more).
+ */
+export type BlockingCall = "startRunning" | "stopRunning" | "commitConfiguration";
 
 /**
- * Puts the capture session's work in one order. `startRunning` blocks until the camera runs, so it and
- * `stopRunning` go to a serial background queue (`runBlocking` resolves on the main thread once the call
- * has returned); configuration runs on the main thread, and only between those calls, never during one.
- * After `close` nothing new starts: the session ends stopped.
+ * Puts the capture session's work in one order. `startRunning` blocks until the camera runs, so it,
+ * `stopRunning` and a configuration's commit go to a serial background queue (`runBlocking` resolves on
+ * the main thread once the call has returned); the rest of a configuration runs on the main thread, and
+ * only between those calls, never during one. After `close` nothing new starts: the session ends stopped.
  */
 export class CaptureSessionSteps {
   private tail: Promise<void> = Promise.resolve();
@@ -24,10 +27,15 @@ export class CaptureSessionSteps {
     });
   }
 
-  /** Configures the session, then starts it unless it runs already or `configure` found nothing to run. */
-  start(configure: () => boolean): void {
+  /**
+   * Configures the session, then starts it unless it runs already, `configure` found nothing to run or
+   * the session was closed meanwhile. `configure` commits its change through `commit`.
+   */
+  start(configure: (commit: () => Promise<void>) => boolean | Promise<boolean>): void {
     this.queue(async () => {
-      if (this.closed || !configure() || this.running) return;
+      if (this.closed) return;
+      const found = await configure(() => this.runBlocking("commitConfiguration"));
+      if (!found || this.running || this.closed) return;
       await this.runBlocking("startRunning");
       this.running = true;
     });

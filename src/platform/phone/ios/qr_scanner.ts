@@ -142,11 +142,11 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
 
   private start(): void {
     if (this.disposed || this.controller.isDisposed) return;
-    this.steps.start(() => this.attachCamera());
+    this.steps.start((commit) => this.attachCamera(commit));
   }
 
   /** Puts the camera the node asks for into the session; false when there is none to put in. */
-  private attachCamera(): boolean {
+  private async attachCamera(commit: () => Promise<void>): Promise<boolean> {
     const facing = this.node.cameraFacing;
     const device = AVCaptureDevice.defaultDeviceWithDeviceTypeMediaTypePosition(
       AVCaptureDeviceTypeBuiltInWideAngleCamera,
@@ -173,7 +173,9 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
     } else if (this.input) {
       this.session.addInput(this.input);
     }
-    this.session.commitConfiguration();
+    // On a running session the commit changes the camera, which blocks for a while: off the main thread.
+    await commit();
+    if (this.disposed) return false;
     // Available types are known only once the output is connected to an input, and the preview's
     // connection exists only from then on.
     this.applyFormats();
