@@ -431,7 +431,13 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
       continuousFocus,
     };
     this.fitPreview();
-    manager.openCamera(id, new DeviceCallback(new WeakRef(this), attempt), null);
+    try {
+      manager.openCamera(id, new DeviceCallback(new WeakRef(this), attempt), null);
+    } catch (error) {
+      // Another app has it, or the camera switched from has not closed yet: open it once it is free.
+      if (!cameraInUse(error)) throw error;
+      this.cameraFailed(`The ${this.node.cameraFacing} camera is in use: ${describeError(error)}`, "taken");
+    }
   }
 
   private closeCamera(): void {
@@ -615,6 +621,17 @@ class CameraAvailability extends android.hardware.camera2.CameraManager.Availabi
   override onCameraAccessPrioritiesChanged(): void {
     this.owner.deref()?.cameraFree();
   }
+}
+
+/** Whether `error` is camera2's refusal of a camera that is in use, by another app or this one. */
+function cameraInUse(error: unknown): boolean {
+  const native = (error as { nativeException?: unknown } | null)?.nativeException;
+  if (!(native instanceof camera2.CameraAccessException)) return false;
+  const reason = native.getReason();
+  return (
+    reason === camera2.CameraAccessException.CAMERA_IN_USE ||
+    reason === camera2.CameraAccessException.MAX_CAMERAS_IN_USE
+  );
 }
 
 /** Whether the app holds the camera permission. */
