@@ -8,6 +8,11 @@ export function javaInt(value: unknown): number | undefined {
   return typeof box?.intValue === "function" ? box.intValue() : undefined;
 }
 
+/** The Java exception a call into Java threw, which NativeScript hands over inside a JavaScript error. */
+export function javaException(error: unknown): unknown {
+  return (error as { nativeException?: unknown } | null)?.nativeException;
+}
+
 export function javaBoolean(value: unknown): boolean | undefined {
   if (typeof value === "boolean") return value;
   const box = value as { booleanValue?: () => boolean } | null | undefined;

@@ -1,6 +1,7 @@
 import { Application } from "@nativescript/core";
 import type { Address } from "../../address.ts";
 import type { LaunchMode, LaunchOptions, UrlLauncher } from "../../launcher.ts";
+import { javaException } from "./boxed.ts";
 import { LaunchAnswers } from "./launch_answers.ts";
 
 type Context = android.content.Context;
@@ -76,8 +77,7 @@ function currentContext(): Context {
 }
 
 function isActivityNotFound(error: unknown): boolean {
-  const native = (error as { nativeException?: unknown } | null)?.nativeException;
-  return native instanceof android.content.ActivityNotFoundException;
+  return javaException(error) instanceof android.content.ActivityNotFoundException;
 }
 
 /** A full-screen dialog with its own WebView; the system back control goes back in it, then closes it. */

@@ -60,14 +60,8 @@ class RuntimePermissions {
     const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
     if (!activity) throw new Error("Permissions can be asked for only while an activity is shown");
     const granted = android.content.pm.PackageManager.PERMISSION_GRANTED;
-    const missing = permissionsToAsk(
-      permissions,
-      enough,
-      (permission) =>
-        androidx.core.content.ContextCompat.checkSelfPermission(
-          activity as unknown as android.content.Context,
-          permission,
-        ) === granted,
+    const missing = permissionsToAsk(permissions, enough, (permission) =>
+      holdsPermission(activity as unknown as android.content.Context, permission),
     );
     if (missing.length === 0) return "granted";
 
@@ -92,3 +86,11 @@ class RuntimePermissions {
 }
 
 export const runtimePermissions = new RuntimePermissions();
+
+/** Whether the app holds `permission` now. */
+export function holdsPermission(context: android.content.Context, permission: string): boolean {
+  return (
+    androidx.core.content.ContextCompat.checkSelfPermission(context, permission) ===
+    android.content.pm.PackageManager.PERMISSION_GRANTED
+  );
+}

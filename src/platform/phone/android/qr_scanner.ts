@@ -10,11 +10,11 @@ import { type FrameDecoder, frameDecoder, installFrameDecoder } from "../shared/
 import { NativeViewHost } from "../shared/native_host.ts";
 import { QrFrameDecoder } from "../shared/qr_decoder.ts";
 import { watchActivityFront } from "./activity_front.ts";
-import { javaInt } from "./boxed.ts";
+import { javaException, javaInt } from "./boxed.ts";
 import { CameraLifecycle, type CameraStep } from "./camera_lifecycle.ts";
 import { chooseStreamSizes, type Size, uprightFrame } from "./camera_sizes.ts";
 import { androidCharsets } from "./charsets.ts";
-import { runtimePermissions } from "./permissions.ts";
+import { holdsPermission, runtimePermissions } from "./permissions.ts";
 
 declare global {
   interface ArrayBufferConstructor {
@@ -161,7 +161,7 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
   activityResumed(): void {
     this.run(this.lifecycle.resumed());
     // Access may have been given in the system's settings while the app was away.
-    if (cameraAllowed(this.context)) this.run(this.lifecycle.accessGiven());
+    if (holdsPermission(this.context, "android.permission.CAMERA")) this.run(this.lifecycle.accessGiven());
   }
 
   cameraFree(): void {
@@ -625,20 +625,12 @@ class CameraAvailability extends android.hardware.camera2.CameraManager.Availabi
 
 /** Whether `error` is camera2's refusal of a camera that is in use, by another app or this one. */
 function cameraInUse(error: unknown): boolean {
-  const native = (error as { nativeException?: unknown } | null)?.nativeException;
+  const native = javaException(error);
   if (!(native instanceof camera2.CameraAccessException)) return false;
   const reason = native.getReason();
   return (
     reason === camera2.CameraAccessException.CAMERA_IN_USE ||
     reason === camera2.CameraAccessException.MAX_CAMERAS_IN_USE
-  );
-}
-
-/** Whether the app holds the camera permission. */
-function cameraAllowed(context: android.content.Context): boolean {
-  return (
-    androidx.core.content.ContextCompat.checkSelfPermission(context, "android.permission.CAMERA") ===
-    android.content.pm.PackageManager.PERMISSION_GRANTED
   );
 }
 
