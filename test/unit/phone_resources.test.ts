@@ -54,8 +54,9 @@ describe("iOS resources", () => {
       typeof launchScreen === "object" && !Array.isArray(launchScreen),
       "UILaunchScreen is a dictionary",
     );
-    // UILaunchScreen is read from iOS 14 on; an older system would show the app letterboxed.
-    assert.ok(Number(xcodeSettings().get("IPHONEOS_DEPLOYMENT_TARGET")) >= 14);
+    // UILaunchScreen is read from iOS 14 on (an older system would show the app letterboxed), and Xcode 26
+    // and later build for iOS 15 and later only.
+    assert.ok(Number(xcodeSettings().get("IPHONEOS_DEPLOYMENT_TARGET")) >= 15);
 
     const asked: [key: string, why: string][] = [
       ["NSCameraUsageDescription", "the QR scanner, and pages' camera requests"],
@@ -75,6 +76,12 @@ describe("iOS resources", () => {
       for (const [language, strings] of translated)
         assert.ok(strings.get(key)?.trim(), `${key} has no text in ${language}.lproj/InfoPlist.strings`);
     }
+  });
+
+  test("the scene life cycle, one window, which an app built with the iOS 27 SDK needs to launch", () => {
+    // UIKit asserts at launch for an app without a scene manifest; NativeScript takes the scene life cycle
+    // exactly when the manifest is there, and configures the scene itself.
+    assert.deepEqual(infoPlist().UIApplicationSceneManifest, { UIApplicationSupportsMultipleScenes: false });
   });
 
   test("every scheme the app asks can-open for is listed under LSApplicationQueriesSchemes", () => {

@@ -1,3 +1,4 @@
+import { Utils } from "@nativescript/core";
 import { startWithoutWaiting } from "../../detached.ts";
 import type { Locale } from "../../toolkit/locale.ts";
 import { errorPageTexts, hostOf, type LoadFailureKind, ReloadWhenOnline } from "../../web/load_failure.ts";
@@ -36,8 +37,11 @@ const iosPermissions: PermissionWorld = {
     for (const kind of kinds) {
       const media = kind === "camera" ? AVMediaTypeVideo : kind === "microphone" ? AVMediaTypeAudio : null;
       if (media === null) continue;
+      // The answer comes on a queue of the system's choosing; WebKit takes its decision on the main thread.
       const granted = await new Promise<boolean>((answer) =>
-        AVCaptureDevice.requestAccessForMediaTypeCompletionHandler(media, (yes) => answer(yes)),
+        AVCaptureDevice.requestAccessForMediaTypeCompletionHandler(media, (yes) =>
+          Utils.executeOnMainThread(() => answer(yes)),
+        ),
       );
       if (granted) allowed.add(kind);
     }
