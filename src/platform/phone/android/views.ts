@@ -41,7 +41,7 @@ export class AndroidViews implements PhoneViews {
     Application.android.on(
       Application.android.activityBackPressedEvent,
       (args: AndroidActivityBackPressedEventData) => {
-        if (handler()) args.cancel = true;
+        if (handler() || leftInBackground(args.activity)) args.cancel = true;
       },
     );
   }
@@ -51,4 +51,19 @@ export class AndroidViews implements PhoneViews {
 export function activityContext(): android.content.Context {
   const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
   return (activity as unknown as android.content.Context | undefined) ?? Application.android.context;
+}
+
+/** Android 12, whose Back at a task's root activity keeps the activity and moves its task back. */
+const BACK_KEEPS_ROOT_SDK = 31;
+
+/**
+ * A Back that nothing in the app takes, at the task's root: before Android 12 the system finishes the
+ * activity, while the process and every view the app holds live on, made with that activity's context (a
+ * web view's own pickers and dialogs would open on the activity that went, once the app is opened again).
+ * Such a Back moves the task to the background instead, as Android 12 and later do themselves. Whether it
+ * did is what `moveTaskToBack` answers; an activity that is not its task's root is left to the system.
+ */
+function leftInBackground(activity: android.app.Activity): boolean {
+  if (android.os.Build.VERSION.SDK_INT >= BACK_KEEPS_ROOT_SDK) return false;
+  return activity.moveTaskToBack(false);
 }
