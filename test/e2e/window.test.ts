@@ -62,7 +62,7 @@ test("the run command's desktop file and icon name the app; the title bar shows 
   const app = await suite.launch(home);
   const title = await app.evaluate<string>("main", "document.title");
   assert.equal(title, "Member login · Demo member site");
-  assert.equal(await app.windowName(), title);
+  await app.until("the title bar to show the page's title", async () => (await app.windowName()) === title);
   // The window carries the installed icon, drawn from the icon theme, for the desktop to show.
   assert.match(await app.windowProperty("_NET_WM_ICON"), /_NET_WM_ICON\(CARDINAL\) =\s+Icon \(\d+ x \d+\)/);
   await app.click("main", "link-home");

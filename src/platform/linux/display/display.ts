@@ -67,6 +67,9 @@ export class LinuxDisplay implements Display {
   private readonly made = new WeakMap<object, WithWidget<LiveView<never>>>();
   private resizePending = false;
   private pageTitle = "";
+  /** What the title bar was last given; reading it back from GTK costs more than keeping it. */
+  private shownTitle: string | null = null;
+  private presented = false;
   /** The scene last shown. */
   scene: Scene | undefined;
 
@@ -154,21 +157,27 @@ export class LinuxDisplay implements Display {
   /** The main web view's page title, which the title bar shows. */
   setPageTitle(title: string | null): void {
     this.pageTitle = title ?? "";
-    if (this.window) this.window.title = this.windowTitle();
+    if (this.window) this.showTitle(this.window);
   }
 
-  private windowTitle(): string {
-    return this.pageTitle || this.scene?.title || APP_NAME;
+  /** The page's title, else the app's; GTK is told only of a change (it tells the window manager each time). */
+  private showTitle(window: Gtk.Window): void {
+    const title = this.pageTitle || this.scene?.title || APP_NAME;
+    if (title === this.shownTitle) return;
+    this.shownTitle = title;
+    window.title = title;
   }
 
   show(scene: Scene): void {
     this.scene = scene;
     const window = this.window;
     if (!window) throw new Error("The display has no window yet");
-    const title = this.windowTitle();
-    if (window.title !== title) window.title = title;
+    this.showTitle(window);
     this.place(scene.entries);
-    if (!window.visible) window.present();
+    if (!this.presented) {
+      this.presented = true;
+      window.present();
+    }
   }
 
   /**

@@ -71,6 +71,8 @@ export class ErrorPageOverlay {
   }
 
   hide(): void {
+    // Shown exactly while it has an address; most loads commit with no error page to hide.
+    if (this.address === null) return;
     this.address = null;
     this.widget.visible = false;
   }

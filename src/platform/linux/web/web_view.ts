@@ -36,6 +36,8 @@ export interface WebViewWorld {
 }
 
 const DECISIONS_KEPT = 20;
+/** How long the title bar waits for the page's title to settle. */
+const TITLE_SETTLES_MS = 100;
 
 /** Every live web view of the process, oldest first. */
 export const liveWebViews = new Set<LinuxWebView>();
@@ -291,13 +293,14 @@ export class LinuxWebView implements LiveWebView {
   }
 
   /**
-   * The title bar follows the page once the loop has nothing more pressing: a load changes the title twice,
-   * and telling the window manager never holds up the page's next step.
+   * The title bar follows the page a moment later, when the loop has nothing more pressing: a load clears
+   * the title as it commits and the page sets it as it is read, so the two come as one change, without the
+   * app's own name in between; and telling the window manager never holds up the page's next step.
    */
   private titleChanged(): void {
     if (this.titlePending) return;
     this.titlePending = true;
-    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT_IDLE, TITLE_SETTLES_MS, () => {
       this.titlePending = false;
       if (this.alive) this.world.mainPageTitle(this.view.title ?? null);
       return GLib.SOURCE_REMOVE;
