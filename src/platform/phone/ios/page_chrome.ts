@@ -1,4 +1,3 @@
-import { Utils } from "@nativescript/core";
 import { startWithoutWaiting } from "../../detached.ts";
 import type { Locale } from "../../toolkit/locale.ts";
 import { errorPageTexts, hostOf, type LoadFailureKind, ReloadWhenOnline } from "../../web/load_failure.ts";
@@ -9,6 +8,7 @@ import {
   type PermissionWorld,
   permissionsToGrant,
 } from "../../web/page_permissions.ts";
+import { requestMediaAccess } from "./permissions.ts";
 
 const BAR_HEIGHT = 3;
 
@@ -37,13 +37,7 @@ const iosPermissions: PermissionWorld = {
     for (const kind of kinds) {
       const media = kind === "camera" ? AVMediaTypeVideo : kind === "microphone" ? AVMediaTypeAudio : null;
       if (media === null) continue;
-      // The answer comes on a queue of the system's choosing; WebKit takes its decision on the main thread.
-      const granted = await new Promise<boolean>((answer) =>
-        AVCaptureDevice.requestAccessForMediaTypeCompletionHandler(media, (yes) =>
-          Utils.executeOnMainThread(() => answer(yes)),
-        ),
-      );
-      if (granted) allowed.add(kind);
+      if (await requestMediaAccess(media)) allowed.add(kind);
     }
     return allowed;
   },

@@ -1,4 +1,3 @@
-import { Utils } from "@nativescript/core";
 import { debugPrint } from "../../console.ts";
 import { startWithoutWaiting } from "../../detached.ts";
 import type { BarcodeFormat, CameraFacing, QrScannerOverlayShape } from "../../qr.ts";
@@ -9,6 +8,7 @@ import { rgbaOf } from "../shared/color.ts";
 import type { HostedView } from "../shared/display.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import { type BlockingCall, CaptureSessionSteps } from "./capture_steps.ts";
+import { requestMediaAccess } from "./permissions.ts";
 import { previewOrientation } from "./preview_orientation.ts";
 import type { OnlyProtocolMembers } from "./protocol_check.ts";
 import { qrCodeText } from "./qr_code_text.ts";
@@ -131,12 +131,9 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
       debugPrint("The camera is not allowed for this app: the QR scanner shows no picture");
       return;
     }
-    AVCaptureDevice.requestAccessForMediaTypeCompletionHandler(AVMediaTypeVideo, (granted) => {
-      // The answer comes on a queue of the system's choosing.
-      Utils.executeOnMainThread(() => {
-        if (granted) then();
-        else debugPrint("The camera was not allowed: the QR scanner shows no picture");
-      });
+    startWithoutWaiting(async () => {
+      if (await requestMediaAccess(AVMediaTypeVideo)) then();
+      else debugPrint("The camera was not allowed: the QR scanner shows no picture");
     });
   }
 
