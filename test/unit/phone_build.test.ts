@@ -1,11 +1,12 @@
 import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { describe, it } from "node:test";
 import { declaredArtifacts, libraryProblems, parseLibraries } from "../../scripts/phone/android_libraries.ts";
 import { phoneBundleSettings } from "../../scripts/phone/bundle_settings.ts";
+import { loadSegmentAlignments } from "../../scripts/phone/elf_segments.ts";
 import { settingsFromEnv } from "../../scripts/phone/env_settings.ts";
 import type { JavaPackageUse } from "../../scripts/phone/java_names.ts";
 import { permissionConflicts } from "../../scripts/phone/manifest.ts";
@@ -323,5 +324,88 @@ describe("static binding generator output", () => {
       "android.view.TextureView.SurfaceTextureListener",
       "android.webkit.ValueCallback",
     ]);
+  });
+});
+
+describe("what Google Play takes from the Android build", () => {
+  const framework = join(
+    dirname(createRequire(import.meta.url).resolve("@nativescript/android/package.json")),
+    "framework",
+  );
+  const gradleNumber = (name: string): number =>
+    Number(
+      new RegExp(`^\\s*${name}\\s+(\\d+)\\s*$`, "m").exec(
+        readFileSync(join(androidResources, "app.gradle"), "utf8"),
+      )?.[1],
+    );
+  const version = (text: string) => text.split(".").map(Number);
+  const atLeast = (have: string, need: string) => {
+    const [a, b] = [version(have), version(need)];
+    for (let i = 0; i < Math.max(a.length, b.length); i++)
+      if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) > (b[i] ?? 0);
+    return true;
+  };
+
+  it("targets Android 16, compiled against it by a Gradle plugin that knows it", () => {
+    // New apps and updates must target API level 36 from 31 August 2026 to be taken at upload.
+    const target = gradleNumber("targetSdkVersion");
+    assert.ok(target >= 36, `targetSdkVersion ${target}`);
+    assert.ok(
+      gradleNumber("compileSdkVersion") >= target,
+      "compiled against an older platform than it targets",
+    );
+    // The runtime's build brings its own Android Gradle plugin: 8.9.1 is the first to support API 36, and
+    // from 8.5.1 on it aligns uncompressed native libraries to 16 KB in the package.
+    const plugin = /^NS_DEFAULT_ANDROID_BUILD_TOOLS_VERSION=(\S+)$/m.exec(
+      readFileSync(join(framework, "gradle.properties"), "utf8"),
+    )?.[1];
+    assert.ok(plugin && atLeast(plugin, "8.9.1"), `Android Gradle plugin ${plugin}`);
+  });
+
+  it("packs only 64-bit native libraries that load on 16 KB memory pages", () => {
+    // Apps that target Android 15 or later must support 16 KB pages in every 64-bit library they pack.
+    const runtimes = join(framework, "app/libs/runtime-libs");
+    const libraries = readdirSync(runtimes)
+      .filter((file) => file.endsWith(".aar"))
+      .flatMap((aar) =>
+        execFileSync("unzip", ["-Z1", join(runtimes, aar)], { encoding: "utf8" })
+          .split("\n")
+          .filter((entry) => /^jni\/(arm64-v8a|x86_64)\/.+\.so$/.test(entry))
+          .map((entry) => ({ aar: join(runtimes, aar), entry })),
+      );
+    assert.ok(libraries.length >= 2, "the runtime packs its 64-bit libraries");
+    for (const { aar, entry } of libraries) {
+      const elf = execFileSync("unzip", ["-p", aar, entry], { maxBuffer: 1 << 28 });
+      const alignments = loadSegmentAlignments(elf);
+      assert.ok(alignments.length > 0, `${entry} has no loadable segment`);
+      assert.ok(Math.min(...alignments) >= 16384, `${aar} ${entry}: segments aligned to ${alignments}`);
+    }
+  });
+
+  it("reads each loadable segment's alignment, in either ELF class", () => {
+    // Program headers of a PT_LOAD, a PT_DYNAMIC and a PT_LOAD segment.
+    const elf = (wide: boolean, alignments: number[]): Uint8Array => {
+      const [tableAt, entrySize, alignAt] = wide ? [64, 56, 0x30] : [52, 32, 0x1c];
+      const bytes = new Uint8Array(tableAt + entrySize * alignments.length);
+      const view = new DataView(bytes.buffer);
+      view.setUint32(0, 0x7f454c46);
+      bytes[4] = wide ? 2 : 1;
+      bytes[5] = 1;
+      if (wide) view.setBigUint64(0x20, BigInt(tableAt), true);
+      else view.setUint32(0x1c, tableAt, true);
+      view.setUint16(wide ? 0x36 : 0x2a, entrySize, true);
+      view.setUint16(wide ? 0x38 : 0x2c, alignments.length, true);
+      alignments.forEach((align, i) => {
+        const entry = tableAt + i * entrySize;
+        view.setUint32(entry, i === 1 ? 2 : 1, true);
+        if (wide) view.setBigUint64(entry + alignAt, BigInt(align), true);
+        else view.setUint32(entry + alignAt, align, true);
+      });
+      return bytes;
+    };
+    assert.deepEqual(loadSegmentAlignments(elf(true, [0x4000, 8, 0x1000])), [0x4000, 0x1000]);
+    assert.deepEqual(loadSegmentAlignments(elf(false, [0x1000, 4, 0x10000])), [0x1000, 0x10000]);
+    assert.throws(() => loadSegmentAlignments(new Uint8Array(64)), /not an ELF file/);
+    assert.throws(() => loadSegmentAlignments(elf(true, [0x4000]).subarray(0, 80)), /run past the file/);
   });
 });
