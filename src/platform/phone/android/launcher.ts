@@ -6,6 +6,9 @@ import { LaunchAnswers } from "./launch_answers.ts";
 
 type Context = android.content.Context;
 
+/** Android 13, whose windows take Back through `OnBackInvokedDispatcher` callbacks. */
+const ON_BACK_INVOKED_SDK = 33;
+
 /**
  * Opens addresses with other apps through ACTION_VIEW intents. Android has no in-app browser sheet in
  * the platform itself (Custom Tabs live in androidx.browser, which this build does not carry), so the
@@ -80,7 +83,11 @@ function isActivityNotFound(error: unknown): boolean {
   return javaException(error) instanceof android.content.ActivityNotFoundException;
 }
 
-/** A full-screen dialog with its own WebView; the system back control goes back in it, then closes it. */
+/**
+ * A full-screen dialog with its own WebView; the system back control goes back in it, then closes it.
+ * Back comes as a key event, or, where predictive back is on (Android 16 for an app that targets it),
+ * only to a registered callback: the dialog listens both ways, and each Back comes one way only.
+ */
 function showInAppWebView(text: string, options: LaunchOptions): boolean {
   const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
   if (!activity) return false;
@@ -107,6 +114,14 @@ function showInAppWebView(text: string, options: LaunchOptions): boolean {
       },
     }),
   );
+  if (android.os.Build.VERSION.SDK_INT >= ON_BACK_INVOKED_SDK) {
+    dialog.getOnBackInvokedDispatcher().registerOnBackInvokedCallback(
+      android.window.OnBackInvokedDispatcher.PRIORITY_DEFAULT,
+      new android.window.OnBackInvokedCallback({
+        onBackInvoked: () => (webView.canGoBack() ? webView.goBack() : dialog.cancel()),
+      }),
+    );
+  }
   dialog.setOnDismissListener(
     new android.content.DialogInterface.OnDismissListener({
       onDismiss: () => webView.destroy(),
