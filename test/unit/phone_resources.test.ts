@@ -195,6 +195,52 @@ describe("Android manifest", () => {
       for (const feature of implied[permission] ?? [])
         assert.ok(optional.has(feature), `${permission} makes ${feature} required`);
   });
+
+  test("the activity is not made again for a change of the settings a member can change", () => {
+    // The values <activity android:configChanges> takes; the resource compiler stops at any other.
+    const known = new Set([
+      "colorMode",
+      "density",
+      "fontScale",
+      "fontWeightAdjustment",
+      "grammaticalGender",
+      "keyboard",
+      "keyboardHidden",
+      "layoutDirection",
+      "locale",
+      "mcc",
+      "mnc",
+      "navigation",
+      "orientation",
+      "screenLayout",
+      "screenSize",
+      "smallestScreenSize",
+      "touchscreen",
+      "uiMode",
+    ]);
+    const manifest = parseXml(readFileSync(`${androidResources}/AndroidManifest.xml`, "utf8"));
+    const activity = manifest.children
+      .find((child) => child.name === "application")
+      ?.children.find((child) => child.attributes["android:name"] === "com.tns.NativeScriptActivity");
+    const handled = (activity?.attributes["android:configChanges"] ?? "").split("|");
+    for (const value of handled) assert.ok(known.has(value), `unknown configChanges value ${value}`);
+    // Display size, font size and weight ("bold text"), language and its grammatical gender, dark mode,
+    // turns and window sizes.
+    for (const value of [
+      "density",
+      "fontScale",
+      "fontWeightAdjustment",
+      "grammaticalGender",
+      "locale",
+      "layoutDirection",
+      "uiMode",
+      "orientation",
+      "screenSize",
+      "smallestScreenSize",
+      "screenLayout",
+    ])
+      assert.ok(handled.includes(value), `the activity is made again when ${value} changes`);
+  });
 });
 
 describe("Android icons", () => {

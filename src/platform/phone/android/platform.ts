@@ -6,6 +6,7 @@ import { type PhoneApp, phonePlatform } from "../shared/platform.ts";
 import { AndroidDeviceInfo } from "./device_info.ts";
 import { AndroidUrlLauncher } from "./launcher.ts";
 import { AndroidPermissions } from "./permissions.ts";
+import { keepSystemBarIconsDark } from "./system_bars.ts";
 import { AndroidViews } from "./views.ts";
 import { AndroidWebEngine } from "./web_engine.ts";
 
@@ -13,6 +14,7 @@ import { AndroidWebEngine } from "./web_engine.ts";
 export function androidPlatform(): PhoneApp {
   const messenger = new LocalMessenger();
   registerAppLinkHost(messenger);
+  keepSystemBarIconsDark();
   const display = new PhoneDisplay(new AndroidViews());
   const platform = phonePlatform({
     os: "android",
