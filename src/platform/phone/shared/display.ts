@@ -73,8 +73,10 @@ export class PhoneDisplay implements Display {
   private readonly backListeners: ((reach: BackReach) => boolean)[] = [];
   private readonly backControl: ActionItem;
   private scene: Scene | undefined;
-  /** The window width the layers were last laid out for: the screen's until the window is laid out. */
+  /** The window width the app last saw: the screen's until the window is laid out. */
   private lastWidth = Screen.mainScreen.widthDIPs;
+  /** The room the dialogs were last fitted into: the screen's until the page is laid out. */
+  private fittedTo = sizeOnceLaidOut(this.stack);
   private readonly loaded: Promise<void>;
 
   constructor(private readonly views: PhoneViews) {
@@ -284,12 +286,17 @@ export class PhoneDisplay implements Display {
   }
 
   private metricsMayHaveChanged(): void {
+    // Sized boxes are fitted into the page's room, which a turn, split screen or the keyboard changes,
+    // in height alone too: lay every layer out again, reusing its views.
+    const room = sizeOnceLaidOut(this.stack);
+    if (room.width !== this.fittedTo.width || room.height !== this.fittedTo.height) {
+      this.fittedTo = room;
+      for (const layer of this.layers.values()) layer.tree = undefined;
+      if (this.scene) this.show(this.scene);
+    }
     const width = this.windowWidth;
     if (width === this.lastWidth) return;
     this.lastWidth = width;
-    // Sized boxes are fitted to the window: lay every layer out again, reusing its views.
-    for (const layer of this.layers.values()) layer.tree = undefined;
-    if (this.scene) this.show(this.scene);
     for (const listener of this.metricsListeners) listener();
   }
 }
