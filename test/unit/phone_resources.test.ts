@@ -84,6 +84,57 @@ describe("iOS resources", () => {
     assert.deepEqual(infoPlist().UIApplicationSceneManifest, { UIApplicationSupportsMultipleScenes: false });
   });
 
+  test("a privacy manifest in Apple's form, with an approved reason for each API that needs one", () => {
+    const manifest = parsePlist(readFileSync(`${iosResources}/PrivacyInfo.xcprivacy`, "utf8"));
+    assert.ok(typeof manifest === "object" && !Array.isArray(manifest));
+    const {
+      NSPrivacyTracking,
+      NSPrivacyTrackingDomains,
+      NSPrivacyCollectedDataTypes,
+      NSPrivacyAccessedAPITypes,
+      ...rest
+    } = manifest as Record<string, PlistValue>;
+    assert.deepEqual(Object.keys(rest), [], "keys a privacy manifest does not have");
+    assert.equal(NSPrivacyTracking, false);
+    assert.deepEqual(NSPrivacyTrackingDomains, []);
+
+    // The approved reasons of each category (Describing use of required reason API).
+    const approved: Record<string, readonly string[]> = {
+      NSPrivacyAccessedAPICategoryFileTimestamp: ["DDA9.1", "C617.1", "3B52.1", "0A2A.1"],
+      NSPrivacyAccessedAPICategorySystemBootTime: ["35F9.1", "8FFB.1", "3D61.1"],
+      NSPrivacyAccessedAPICategoryDiskSpace: ["85F4.1", "E174.1", "7D9E.1", "B728.1"],
+      NSPrivacyAccessedAPICategoryActiveKeyboards: ["3EC4.1", "54BD.1"],
+      NSPrivacyAccessedAPICategoryUserDefaults: ["CA92.1", "1C8F.1", "C56D.1", "AC6B.1"],
+    };
+    assert.ok(Array.isArray(NSPrivacyAccessedAPITypes));
+    const declared = new Set<string>();
+    for (const entry of NSPrivacyAccessedAPITypes as readonly PlistValue[]) {
+      const { NSPrivacyAccessedAPIType: category, NSPrivacyAccessedAPITypeReasons: reasons } =
+        entry as Record<string, PlistValue>;
+      assert.ok(
+        typeof category === "string" && approved[category],
+        `unknown API category ${String(category)}`,
+      );
+      assert.ok(Array.isArray(reasons) && reasons.length > 0, `${category} has no reason`);
+      for (const reason of reasons)
+        assert.ok(approved[category]?.includes(reason as string), `${category}: ${reason}`);
+      declared.add(category);
+    }
+    // What NativeScript's runtime and modules use: the app's own files, the engine's clock, its settings.
+    for (const category of ["FileTimestamp", "SystemBootTime", "UserDefaults"])
+      assert.ok(declared.has(`NSPrivacyAccessedAPICategory${category}`), `${category} is not declared`);
+
+    // The login address carries the identifier for vendor to the member server.
+    assert.deepEqual(NSPrivacyCollectedDataTypes, [
+      {
+        NSPrivacyCollectedDataType: "NSPrivacyCollectedDataTypeDeviceID",
+        NSPrivacyCollectedDataTypeLinked: true,
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: ["NSPrivacyCollectedDataTypePurposeAppFunctionality"],
+      },
+    ]);
+  });
+
   test("every scheme the app asks can-open for is listed under LSApplicationQueriesSchemes", () => {
     const listed = infoPlist().LSApplicationQueriesSchemes;
     assert.ok(Array.isArray(listed) && listed.every((scheme) => typeof scheme === "string"));
