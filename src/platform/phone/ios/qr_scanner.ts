@@ -73,6 +73,11 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
       (error) => debugPrint(`The camera could not be started or stopped: ${String(error)}`),
     );
     this.delegate = MetadataDelegate.initWithOwner(new WeakRef(this));
+    // An iPad shares the camera with other apps on screen only where the session supports it (iOS 16 and
+    // later: Stage Manager on an external display); elsewhere the system interrupts the session meanwhile.
+    if (this.session.respondsToSelector("isMultitaskingCameraAccessSupported")) {
+      if (this.session.multitaskingCameraAccessSupported) this.session.multitaskingCameraAccessEnabled = true;
+    }
     if (this.session.canAddOutput(this.output)) this.session.addOutput(this.output);
     this.output.setMetadataObjectsDelegateQueue(this.delegate, NSOperationQueue.mainQueue.underlyingQueue);
 

@@ -277,6 +277,9 @@ export class PhoneDisplay implements Display {
       this.page.actionBar.navigationButton = button;
       return button;
     }
+    // NativeScript draws bar icons as they are, and the symbol's own colour is black, which a dark bar (in
+    // dark mode) hides; as a template it takes the bar's tint, as the system's own back control does.
+    this.page.actionBar.iosIconRenderingMode = "alwaysTemplate";
     const item = new ActionItem();
     item.ios.position = "left";
     item.icon = "sys://chevron.backward";
