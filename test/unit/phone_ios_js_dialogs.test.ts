@@ -14,6 +14,7 @@ import {
   siteTitle,
 } from "../../src/platform/phone/ios/js_dialog_queue.ts";
 import { jsDialogTexts } from "../../src/platform/phone/ios/js_dialog_texts.ts";
+import { controlLabels } from "../../src/platform/phone/shared/control_labels.ts";
 import { errorPageTexts } from "../../src/platform/web/load_failure.ts";
 
 /** A screen that shows dialogs as the presenter is told, and records what went on and off it. */
@@ -158,7 +159,7 @@ describe("JavaScript dialogs", () => {
   });
 });
 
-test("a page's dialog speaks the error page's language", () => {
+test("a page's dialog and the screen reader's names of the app's controls speak the error page's language", () => {
   for (const [preferred, ok, cancel] of [
     [[{ languageCode: "ko", countryCode: "KR" }], "확인", "취소"],
     [[{ languageCode: "fr" }, { languageCode: "KO" }], "확인", "취소"],
@@ -166,5 +167,6 @@ test("a page's dialog speaks the error page's language", () => {
   ] as const) {
     assert.deepEqual(jsDialogTexts(preferred), { ok, cancel });
     assert.equal(errorPageTexts("offline", preferred).retry, ok === "OK" ? "Retry" : "다시 시도");
+    assert.equal(controlLabels(preferred).back, ok === "OK" ? "Back" : "뒤로");
   }
 });

@@ -68,6 +68,8 @@ export class AndroidPageChrome {
   private readonly bar: android.widget.ProgressBar;
   private readonly loading: LoadingIndicator;
   private readonly errorView: android.widget.LinearLayout;
+  /** What the error page covers: the pull-to-refresh layout with the web view. */
+  private readonly covered: android.view.View;
   private readonly message: android.widget.TextView;
   private readonly host: android.widget.TextView;
   private readonly retry: android.widget.Button;
@@ -91,12 +93,15 @@ export class AndroidPageChrome {
     const match = android.view.ViewGroup.LayoutParams.MATCH_PARENT;
     this.root = new FrameLayout(context);
     this.root.addView(content, new FrameLayout.LayoutParams(match, match));
+    this.covered = content;
 
     this.errorView = new android.widget.LinearLayout(context);
     this.errorView.setOrientation(android.widget.LinearLayout.VERTICAL);
     this.errorView.setGravity(android.view.Gravity.CENTER);
     this.errorView.setBackgroundColor(android.graphics.Color.WHITE);
+    // It takes the touches meant for the page it covers, but is no control of its own to TalkBack.
     this.errorView.setClickable(true);
+    this.errorView.setImportantForAccessibility(android.view.View.IMPORTANT_FOR_ACCESSIBILITY_NO);
     this.errorView.setVisibility(android.view.View.GONE);
     const padding = this.dp(32);
     this.errorView.setPadding(padding, padding, padding, padding);
@@ -214,7 +219,24 @@ export class AndroidPageChrome {
     this.message.setText(texts.message);
     this.host.setText(hostOf(url));
     this.retry.setText(texts.retry);
+    const appeared = this.errorView.getVisibility() !== android.view.View.VISIBLE;
     this.errorView.setVisibility(android.view.View.VISIBLE);
+    // TalkBack reads the error page alone, starting at its message.
+    this.covered.setImportantForAccessibility(
+      android.view.View.IMPORTANT_FOR_ACCESSIBILITY_NO_HIDE_DESCENDANTS,
+    );
+    if (appeared) {
+      const message = this.message;
+      message.post(
+        new java.lang.Runnable({
+          run: () =>
+            message.performAccessibilityAction(
+              android.view.accessibility.AccessibilityNodeInfo.ACTION_ACCESSIBILITY_FOCUS,
+              new android.os.Bundle(),
+            ),
+        }),
+      );
+    }
     this.online.shown(this.isOnline());
     this.watchNetwork(true);
   }
@@ -222,6 +244,7 @@ export class AndroidPageChrome {
   private hideError(): void {
     this.failedUrl = null;
     this.errorView.setVisibility(android.view.View.GONE);
+    this.covered.setImportantForAccessibility(android.view.View.IMPORTANT_FOR_ACCESSIBILITY_AUTO);
     this.online.hidden();
     this.watchNetwork(false);
   }

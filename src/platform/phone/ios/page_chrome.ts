@@ -195,11 +195,20 @@ export class IosPageChrome {
     // The labels take the system's colours, which follow dark mode; so does the page behind them.
     view.backgroundColor = UIColor.systemBackgroundColor;
     view.hidden = true;
+    // While it shows, VoiceOver reads it alone, not the page it covers.
+    view.accessibilityViewIsModal = true;
     for (const label of [this.message, this.host]) {
       label.numberOfLines = 0;
       label.textAlignment = textCentered;
     }
+    // The text sizes follow the system's, and its changes while the app runs.
     this.message.font = UIFont.preferredFontForTextStyle(UIFontTextStyleHeadline);
+    this.host.font = UIFont.preferredFontForTextStyle(UIFontTextStyleSubheadline);
+    const retryLabel = this.retry.titleLabel;
+    if (retryLabel) retryLabel.font = UIFont.preferredFontForTextStyle(UIFontTextStyleBody);
+    for (const label of [this.message, this.host, retryLabel]) {
+      if (label) label.adjustsFontForContentSizeCategory = true;
+    }
     this.host.textColor = UIColor.secondaryLabelColor;
     const stack = UIStackView.alloc().initWithArrangedSubviews(
       NSArray.arrayWithArray([this.message, this.host, this.retry]),
@@ -224,8 +233,10 @@ export class IosPageChrome {
     this.message.text = texts.message;
     this.host.text = hostOf(url);
     this.retry.setTitleForState(texts.retry, normalState);
+    const appeared = this.errorView.hidden;
     this.errorView.hidden = false;
     this.webView.bringSubviewToFront(this.errorView);
+    if (appeared) UIAccessibilityPostNotification(UIAccessibilityScreenChangedNotification, this.message);
     this.watchNetwork(true);
     this.online.shown(kind !== "offline" && this.connected);
   }

@@ -16,6 +16,7 @@ import type { BackReach } from "../../toolkit/back.ts";
 import type { Display, LiveView, LiveWebView, RenderNode, Scene, SceneEntry } from "../../toolkit/display.ts";
 import type { Locale } from "../../toolkit/locale.ts";
 import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
+import { controlLabels } from "./control_labels.ts";
 import { detachView } from "./native_host.ts";
 
 /** A live view together with the NativeScript view that shows it. */
@@ -73,6 +74,8 @@ export class PhoneDisplay implements Display {
   private readonly backListeners: ((reach: BackReach) => boolean)[] = [];
   private readonly backControl: ActionItem;
   private scene: Scene | undefined;
+  /** The top entry screen readers were last told of. */
+  private announced: number | undefined;
   /** The window width the app last saw: the screen's until the window is laid out. */
   private lastWidth = Screen.mainScreen.widthDIPs;
   /** The room the dialogs were last fitted into: the screen's until the page is laid out. */
@@ -89,11 +92,16 @@ export class PhoneDisplay implements Display {
     Application.on(Application.orientationChangedEvent, () => this.metricsMayHaveChanged());
     this.stack.on(View.layoutChangedEvent, () => this.metricsMayHaveChanged());
     // A press nobody takes (the first page, with no history) goes to the OS, which leaves the app.
-    views.installSystemBack(() => {
-      let taken = false;
-      for (const listener of this.backListeners) taken = listener("back") || taken;
-      return taken;
-    });
+    views.installSystemBack(() => this.back("back"));
+    // VoiceOver's escape (the two-finger scrub) closes what the app put over the main screen, as Escape
+    // does on the desktop: iOS has no back control of its own to do it.
+    this.page.onAccessibilityPerformEscape = () => this.back("close");
+  }
+
+  private back(reach: BackReach): boolean {
+    let taken = false;
+    for (const listener of this.backListeners) taken = listener(reach) || taken;
+    return taken;
   }
 
   /** Resolves once the page is on screen, so native calls have a window and an activity. */
@@ -142,6 +150,9 @@ export class PhoneDisplay implements Display {
     scene.entries.forEach((entry, index) => {
       if (entry.kind === "page") topPage = index;
     });
+    const top = scene.entries.length - 1;
+    // Screen readers keep to the dialog on top: what it covers is dimmed and out of reach.
+    const covered = scene.entries[top]?.kind === "dialog" ? top : -1;
     scene.entries.forEach((entry, index) => {
       const layer = this.layerFor(entry);
       layer.entry = entry;
@@ -151,8 +162,20 @@ export class PhoneDisplay implements Display {
         this.stack.insertChild(layer.view, index);
       }
       layer.view.visibility = index < topPage ? "collapse" : "visible";
+      // Set only when it changes: on Android, "not hidden" makes the layer a node of its own.
+      const hidden = index < covered;
+      if (Boolean(layer.view.accessibilityHidden) !== hidden) layer.view.accessibilityHidden = hidden;
     });
     this.showAppBar(scene, topPage);
+    this.announceTop(scene.entries[top]?.id);
+  }
+
+  /** A new page or dialog on top is a new screen to a screen reader, which moves its focus there. */
+  private announceTop(id: number | undefined): void {
+    if (id === this.announced) return;
+    const layer = id === undefined ? undefined : this.layers.get(id);
+    this.announced = id;
+    if (layer && this.page.isLoaded) setTimeout(() => layer.view.accessibilityScreenChanged());
   }
 
   private layerFor(entry: SceneEntry): Layer {
@@ -164,6 +187,14 @@ export class PhoneDisplay implements Display {
       const barrier = new GridLayout();
       barrier.backgroundColor = barrierColor;
       barrier.on("tap", () => layer.entry.dismiss?.());
+      // TalkBack takes the barrier for a control, which, named, closes the dialog like a tap. VoiceOver would
+      // press its middle, which the dialog covers: it closes the dialog with its escape instead.
+      if (isAndroid && entry.dismiss) {
+        barrier.accessibilityRole = "button";
+        barrier.accessibilityLabel = controlLabels(this.preferredLocales).closeDialog;
+      } else {
+        barrier.accessibilityHidden = true;
+      }
       view.addChild(barrier);
       layer = { entry, view, barrier, tree: undefined, rendered: undefined };
     } else {
@@ -256,6 +287,9 @@ export class PhoneDisplay implements Display {
     this.page.actionBarHidden = false;
     this.page.actionBar.title = page.tree.appBar.title;
     this.backControl.visibility = page.canGoBack ? "visible" : "collapse";
+    // A bare arrow: the text is what screen readers say, and neither bar draws it beside the icon.
+    const label = controlLabels(this.preferredLocales).back;
+    if (this.backControl.text !== label) this.backControl.text = label;
   }
 
   /**
