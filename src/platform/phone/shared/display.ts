@@ -1,4 +1,5 @@
 import {
+  AccessibilityRole,
   ActionItem,
   Application,
   ContentView,
@@ -190,7 +191,7 @@ export class PhoneDisplay implements Display {
       // TalkBack takes the barrier for a control, which, named, closes the dialog like a tap. VoiceOver would
       // press its middle, which the dialog covers: it closes the dialog with its escape instead.
       if (isAndroid && entry.dismiss) {
-        barrier.accessibilityRole = "button";
+        barrier.accessibilityRole = AccessibilityRole.Button;
         barrier.accessibilityLabel = controlLabels(this.preferredLocales).closeDialog;
       } else {
         barrier.accessibilityHidden = true;
