@@ -338,13 +338,8 @@ describe("what Google Play takes from the Android build", () => {
         readFileSync(join(androidResources, "app.gradle"), "utf8"),
       )?.[1],
     );
-  const version = (text: string) => text.split(".").map(Number);
-  const atLeast = (have: string, need: string) => {
-    const [a, b] = [version(have), version(need)];
-    for (let i = 0; i < Math.max(a.length, b.length); i++)
-      if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) > (b[i] ?? 0);
-    return true;
-  };
+  // Dotted version numbers, compared number by number.
+  const atLeast = (have: string, need: string) => have.localeCompare(need, "en", { numeric: true }) >= 0;
 
   it("targets Android 16, compiled against it by a Gradle plugin that knows it", () => {
     // New apps and updates must target API level 36 from 31 August 2026 to be taken at upload.

@@ -75,9 +75,12 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
     this.delegate = MetadataDelegate.initWithOwner(new WeakRef(this));
     // An iPad shares the camera with other apps on screen only where the session supports it (iOS 16 and
     // later: Stage Manager on an external display); elsewhere the system interrupts the session meanwhile.
-    if (this.session.respondsToSelector("isMultitaskingCameraAccessSupported")) {
-      if (this.session.multitaskingCameraAccessSupported) this.session.multitaskingCameraAccessEnabled = true;
-    }
+    const session = this.session;
+    if (
+      session.respondsToSelector("isMultitaskingCameraAccessSupported") &&
+      session.multitaskingCameraAccessSupported
+    )
+      session.multitaskingCameraAccessEnabled = true;
     if (this.session.canAddOutput(this.output)) this.session.addOutput(this.output);
     this.output.setMetadataObjectsDelegateQueue(this.delegate, NSOperationQueue.mainQueue.underlyingQueue);
 
