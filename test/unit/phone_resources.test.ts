@@ -292,6 +292,29 @@ describe("Android manifest", () => {
     ])
       assert.ok(handled.includes(value), `the activity is made again when ${value} changes`);
   });
+
+  test("nothing of the app's is backed up or carried to a new phone, on any Android version", () => {
+    const manifest = parseXml(readFileSync(`${androidResources}/AndroidManifest.xml`, "utf8"));
+    const application = manifest.children.find((child) => child.name === "application")?.attributes ?? {};
+    assert.equal(application["android:allowBackup"], "false", "Android 11 and earlier back the app up");
+    const name = resourceName(application["android:dataExtractionRules"], "xml");
+    const rules = parseXml(readFileSync(`${androidResources}/res/xml/${name}.xml`, "utf8"));
+    assert.equal(rules.name, "data-extraction-rules");
+    // The domains of the rules' format; a path-less exclude takes a whole domain.
+    const domains = ["root", "file", "database", "sharedpref", "external"];
+    for (const kind of ["cloud-backup", "device-transfer"]) {
+      const section = rules.children.filter((child) => child.name === kind);
+      assert.equal(section.length, 1, `one <${kind}>`);
+      const entries = section[0]?.children ?? [];
+      assert.deepEqual(
+        entries.filter((entry) => entry.name !== "exclude"),
+        [],
+        `<${kind}> includes nothing`,
+      );
+      const excluded = entries.filter((entry) => entry.attributes.path === undefined);
+      assert.deepEqual(excluded.map((entry) => entry.attributes.domain).sort(), [...domains].sort(), kind);
+    }
+  });
 });
 
 describe("Android icons", () => {
