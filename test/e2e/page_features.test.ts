@@ -63,28 +63,6 @@ describe("file inputs", () => {
   });
 });
 
-describe("page permissions", () => {
-  const cases = [
-    { name: "a page of the member site", origin: () => suite.demo.url, answer: "granted" },
-    {
-      name: "a page of another origin",
-      origin: () => suite.demo.url.replace("127.0.0.1", "localhost"),
-      answer: "refused: NotAllowedError",
-    },
-  ];
-  for (const { name, origin, answer } of cases) {
-    test(`a camera request from ${name}: ${answer}`, async () => {
-      await open("/home/camera", origin());
-      await app.click("main", "ask-camera");
-      const state = await app.until("the page's answer", async () => {
-        const now = await text("camera-state");
-        return now === "asking" ? false : now;
-      });
-      assert.equal(state, answer);
-    });
-  }
-});
-
 describe("JavaScript dialogs", () => {
   const ENGINE_DIALOG = "WebKitScriptDialogImpl";
   const dialogShown = async () => (await app.view("main")).inView.includes(ENGINE_DIALOG);

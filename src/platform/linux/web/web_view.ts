@@ -78,6 +78,11 @@ export class LinuxWebView implements LiveWebView {
   private alive = true;
   /** The address the coming load starts with; the engine still reports the old one at that point. */
   private startingUri: string | null = null;
+  /**
+   * The address of the page the view shows. The engine's own address is the requested one from the moment
+   * an app's load starts, while the page before it still runs and can still ask for things.
+   */
+  private committedUri: string | null = null;
   private refreshController: PullToRefreshController | undefined;
   private releaseRefresh: (() => void) | undefined;
   private zoomWatched = false;
@@ -275,7 +280,7 @@ export class LinuxWebView implements LiveWebView {
       return false;
     });
     view.connect("permission-request", (_view, request) =>
-      answerPermissionRequest(request, this.view.get_uri() ?? null),
+      answerPermissionRequest(request, this.committedUri),
     );
     if (!this.isWindow) {
       view.connect("notify::title", () => this.titleChanged());
@@ -392,6 +397,7 @@ export class LinuxWebView implements LiveWebView {
       this.loading.loadStarted();
       this.node.onLoadStart?.(this.controller, url);
     } else if (event === WebKit.LoadEvent.COMMITTED) {
+      this.committedUri = this.view.get_uri() ?? null;
       this.reveal?.pageSettled();
       this.superseded.loadCommitted();
       this.errorPage.hide();
