@@ -90,6 +90,11 @@ export class IosPageChrome {
   private monitor: (NSObject & OS_nw_path_monitor) | null = null;
   private connected = true;
   private failedUrl: string | null = null;
+  /**
+   * The address of the page the view shows. The view's own URL is the requested one from the moment a
+   * load starts, while the page before it still runs and can still ask for things.
+   */
+  private committedUrl: string | null = null;
 
   constructor(
     private readonly webView: WKWebView,
@@ -149,6 +154,7 @@ export class IosPageChrome {
 
   /** The new page is on screen: whatever failed before is behind it. */
   committed(): void {
+    this.committedUrl = this.webView.URL?.absoluteString ?? null;
     this.hideError();
   }
 
@@ -171,7 +177,7 @@ export class IosPageChrome {
         : type === captureMicrophone
           ? ["microphone"]
           : ["camera", "microphone"];
-    const topLevel = this.webView.URL?.absoluteString ?? null;
+    const topLevel = this.committedUrl;
     startWithoutWaiting(async () => {
       const granted = await permissionsToGrant(topLevel, requested, iosPermissions).catch(
         (): PagePermission[] => [],
