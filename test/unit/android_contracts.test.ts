@@ -193,171 +193,74 @@ describe("Android JavaScript dialogs", () => {
 });
 
 describe("Android navigation pass-through", () => {
-  const link = {
-    url: "https://members.example.org/home",
-    isForMainFrame: true,
-    hasGesture: true,
-    isRedirect: false,
-  };
+  const at = (url: string, isForMainFrame = true, hasGesture = true) => ({ url, isForMainFrame, hasGesture });
+  const page = at("https://members.example.org/home");
+  const phone = at("tel:123");
 
-  it("holds a link, starts it again from the page as a new entry, and lets it through once", () => {
-    const pass = new NavigationPass(false);
-    const held = pass.navigation(link, true);
-    assert.equal(held.cancel, true);
-    assert.deepEqual(held.settle?.("allow"), { kind: "reissue", url: link.url, replace: false });
-    const back = pass.navigation(link, true);
-    assert.deepEqual(back, { cancel: false });
-    assert.equal(pass.navigation(link, true).cancel, true, "the page's next navigation is asked again");
+  // name, whether the view shows a popup yet to load, the navigation, the answer now, what a cancel does
+  const passing = [
+    ["a page's web page", false, page, false, "stopLoading"],
+    ["a page's script address", false, at("javascript:void 0"), false, "stopLoading"],
+    ["a frame's web page", false, at("https://ads.example/", false), false, "none"],
+    ["a frame's telephone link", false, at("tel:123", false), true, "none"],
+    ["a frame's app link", false, at("intent://x#Intent;end", false), true, "none"],
+    ["a popup's first web page", true, at("https://members.example.org/pop"), false, "stopLoading"],
+    ["a popup's first app link", true, at("intent://x#Intent;end"), true, "none"],
+  ] as const;
+  it("lets what the engine loads go on while the app is asked, stopped if the app cancels; keeps the rest from it", () => {
+    for (const [name, bound, to, cancel, onCancel] of passing) {
+      const passage = new NavigationPass(bound).navigation(to, true);
+      assert.equal(passage.cancel, cancel, name);
+      for (const decision of ["allow", "default"] as const)
+        assert.deepEqual(passage.settle?.(decision), { kind: "none" }, `${name}: ${decision}`);
+      assert.deepEqual(passage.settle?.("cancel"), { kind: onCancel }, `${name}: cancel`);
+    }
   });
 
-  it("starts a script's navigation again as a replacement, so it adds no history entry", () => {
+  it("holds another app's address in the page; left to the engine, the page starts it again, once", () => {
     const pass = new NavigationPass(false);
-    const redirect = {
-      url: "https://members.example.org/next",
-      isForMainFrame: true,
-      hasGesture: false,
-      isRedirect: false,
-    };
-    assert.deepEqual(pass.navigation(redirect, true).settle?.("allow"), {
-      kind: "reissue",
-      url: redirect.url,
-      replace: true,
-    });
-    const script = reissueScript({ url: redirect.url, replace: true });
+    const held = pass.navigation(phone, true);
+    assert.equal(held.cancel, true);
+    assert.deepEqual(held.settle?.("default"), { kind: "reissue", url: phone.url, replace: false });
+    assert.deepEqual(pass.navigation(phone, true), { cancel: false }, "the page's own start passes unasked");
+    const again = pass.navigation(phone, true);
+    assert.equal(again.cancel, true, "the page's next navigation is asked again");
+    assert.deepEqual(again.settle?.("cancel"), { kind: "none" }, "one the app took stays with the app");
+  });
+
+  it("starts one no gesture started again as a replacement, so it adds no history entry", () => {
+    const scripted = at("someapp://open", true, false);
+    const followUp = new NavigationPass(false).navigation(scripted, true).settle?.("default");
+    assert.deepEqual(followUp, { kind: "reissue", url: scripted.url, replace: true });
     const calls: string[] = [];
-    new Function("location", script)({
+    new Function("location", reissueScript({ url: scripted.url, replace: true }))({
       replace: (u: string) => calls.push(`replace ${u}`),
       assign: () => calls.push("assign"),
     });
-    assert.deepEqual(calls, [`replace ${redirect.url}`]);
-  });
-
-  it("gives a server's redirect the history entry of the navigation it redirects", () => {
-    const serverRedirect = (url: string) => ({
-      url,
-      isForMainFrame: true,
-      hasGesture: false,
-      isRedirect: true,
-    });
-    const replaced = {
-      url: "https://members.example.org/go",
-      isForMainFrame: true,
-      hasGesture: false,
-      isRedirect: false,
-    };
-    const cases = [
-      { name: "a link's redirect adds an entry", first: link, replace: false },
-      { name: "a script's replacement's redirect replaces", first: replaced, replace: true },
-    ];
-    for (const { name, first, replace } of cases) {
-      const pass = new NavigationPass(false);
-      pass.navigation(first, true).settle?.("allow");
-      assert.deepEqual(pass.navigation(first, true), { cancel: false }, name);
-      const to = serverRedirect("https://members.example.org/landing");
-      const held = pass.navigation(to, true);
-      assert.equal(held.cancel, true, name);
-      assert.deepEqual(held.settle?.("allow"), { kind: "reissue", url: to.url, replace }, name);
-      assert.deepEqual(pass.navigation(to, true), { cancel: false }, name);
-      // The first hop's load, cut short by the redirect, may report its end only now.
-      pass.pageFinished(first.url);
-      const again = serverRedirect("https://members.example.org/final");
-      assert.deepEqual(
-        pass.navigation(again, true).settle?.("allow"),
-        { kind: "reissue", url: again.url, replace },
-        name,
-      );
-    }
-    // Once the load has ended, a redirect belongs to some other load (a reload): it replaces, as before.
-    const pass = new NavigationPass(false);
-    pass.navigation(link, true).settle?.("allow");
-    pass.navigation(link, true);
-    pass.pageFinished(link.url);
-    const later = serverRedirect("https://members.example.org/moved");
-    assert.deepEqual(pass.navigation(later, true).settle?.("allow"), {
-      kind: "reissue",
-      url: later.url,
-      replace: true,
-    });
+    assert.deepEqual(calls, [`replace ${scripted.url}`]);
   });
 
   it("passes an address with quotes and line breaks to the page as it is", () => {
-    const url = "https://example.org/a'b\"c\\d\u2028e";
+    const url = "someapp://a'b\"c\\d\u2028e";
     const seen: string[] = [];
     new Function("location", reissueScript({ url, replace: false }))({ assign: (u: string) => seen.push(u) });
     assert.deepEqual(seen, [url]);
   });
 
-  for (const [decision, followUp] of [
-    ["cancel", { kind: "none" }],
-    ["default", { kind: "reissue", url: link.url, replace: false }],
-  ] as const) {
-    it(`follows a held navigation's "${decision}"`, () => {
-      assert.deepEqual(new NavigationPass(false).navigation(link, true).settle?.(decision), followUp);
-    });
-  }
-
-  const unheld = [
-    {
-      name: "a frame's web page loads while the app is asked",
-      bound: false,
-      url: "https://ads.example/",
-      main: false,
-      cancel: false,
-      onCancel: "none",
-    },
-    {
-      name: "a frame's telephone link is kept from the engine and asked",
-      bound: false,
-      url: "tel:123",
-      main: false,
-      cancel: true,
-      onCancel: "none",
-    },
-    {
-      name: "a frame's app link is kept from the engine and asked",
-      bound: false,
-      url: "intent://x#Intent;end",
-      main: false,
-      cancel: true,
-      onCancel: "none",
-    },
-    {
-      name: "a popup's first load goes on, and stops if the app cancels it",
-      bound: true,
-      url: "https://members.example.org/pop",
-      main: true,
-      cancel: false,
-      onCancel: "stopLoading",
-    },
-    {
-      name: "a popup's first app link is kept from the engine",
-      bound: true,
-      url: "intent://x#Intent;end",
-      main: true,
-      cancel: true,
-      onCancel: "none",
-    },
-  ] as const;
-  for (const { name, bound, url, main, cancel, onCancel } of unheld) {
-    it(name, () => {
-      const passage = new NavigationPass(bound).navigation(
-        { url, isForMainFrame: main, hasGesture: true, isRedirect: false },
-        true,
-      );
-      assert.equal(passage.cancel, cancel);
-      assert.deepEqual(passage.settle?.("allow"), { kind: "none" });
-      assert.deepEqual(passage.settle?.("cancel"), { kind: onCancel });
-    });
-  }
-
-  it("holds a popup's navigations after its first load", () => {
-    const pass = new NavigationPass(true);
-    pass.pageStarted();
-    assert.equal(pass.navigation(link, true).cancel, true);
+  it("holds a popup's other apps' addresses after its first load", () => {
+    for (const start of ["first navigation", "load start"] as const) {
+      const pass = new NavigationPass(true);
+      if (start === "load start") pass.pageStarted();
+      else pass.navigation(page, true);
+      const held = pass.navigation(phone, true);
+      assert.equal(held.cancel, true, start);
+      assert.equal(held.settle?.("default")?.kind, "reissue", start);
+    }
   });
 
   it("asks nothing when the app intercepts no navigation", () => {
-    assert.deepEqual(new NavigationPass(false).navigation(link, false), { cancel: false });
+    for (const to of [page, phone])
+      assert.deepEqual(new NavigationPass(false).navigation(to, false), { cancel: false });
   });
 });
 

@@ -4,30 +4,22 @@ import { schemeOf } from "./launch_answers.ts";
 /**
  * How an Android web view puts a page's navigation to the app, apart from the platform calls.
  *
- * WebViewClient.shouldOverrideUrlLoading must answer at once, and the app's decision comes later. A
- * main-frame navigation is therefore held: cancelled now, and started again once the app allows it. It is
- * started again by the page itself (location.assign or location.replace run in the page), so it keeps
- * its referrer and its window's opener links as a navigation the page makes does, and comes back here
- * once, to pass unasked. The engine does not say whether the page replaced its history entry: a
- * navigation the user started (with a gesture) comes back as a new entry, and one a script started
- * without one (location.replace, a timed or scripted redirect) as a replacement, so that a redirecting
- * page never becomes a back-button trap. A server's redirect of a navigation started again here comes
- * without a gesture too, but belongs to that navigation: it keeps that navigation's way of entering the
- * history, or following a link would replace the page the link was on.
- *
- * Two navigations cannot be held: a frame's (the engine offers no way to load into a frame) and a popup's
- * first load (starting it again would cut the popup from window.opener). The app is still asked about
- * them, for its launcher and app-link steps, and meanwhile the engine loads what it can load (web pages)
- * and is kept from what it cannot (other apps' schemes, which it would show as an error). A popup's first
- * load that the app then cancels is stopped.
+ * WebViewClient.shouldOverrideUrlLoading must answer at once, and the app's decision comes later. What
+ * the engine loads by itself (web pages above all, which the app always lets load) goes on while the app
+ * is asked, and is stopped if the app cancels it: so a page's navigation stays the page's own, with its
+ * initiator, referrer, opener links and history entry as the engine gives them, and is never cancelled
+ * and started again for nothing. What the engine cannot load (other apps' schemes, which it would show as
+ * an error) is kept from it while the app is asked. If the app then leaves a main-frame one to the
+ * engine's default, the page starts it again itself (location.assign, or location.replace for one no
+ * gesture started, so that a redirecting page never becomes a back-button trap), and it comes back here
+ * once, to pass unasked. A frame's navigation cannot be started again (the engine offers no way to load
+ * into a frame), nor a popup's first load (that would cut the popup from window.opener).
  */
 export interface EngineNavigation {
   readonly url: string;
   readonly isForMainFrame: boolean;
   /** WebResourceRequest.hasGesture. */
   readonly hasGesture: boolean;
-  /** WebResourceRequest.isRedirect: a server's redirect of the navigation under way. */
-  readonly isRedirect: boolean;
 }
 
 export type FollowUp =
@@ -48,10 +40,8 @@ const engineSchemes = new Set(["http", "https", "about", "data", "blob", "file",
 const none: FollowUp = { kind: "none" };
 
 export class NavigationPass {
-  /** A navigation started again after the app allowed it, on its way back. */
-  private reissued: Reissue | undefined;
-  /** The navigation started again that is now loading, until its load ends. */
-  private loading: Reissue | undefined;
+  /** The address of a navigation started again after the app left it to the engine, on its way back. */
+  private reissued: string | undefined;
   private firstLoadOfWindow: boolean;
 
   /** `boundToWindow`: the web view shows a window a page opened, whose first load is still to come. */
@@ -62,25 +52,20 @@ export class NavigationPass {
   /** One shouldOverrideUrlLoading call; `asking` is false when the app intercepts no navigation. */
   navigation(navigation: EngineNavigation, asking: boolean): Passage {
     if (!asking) return { cancel: false };
-    if (!navigation.isForMainFrame) return unheld(navigation);
+    if (!navigation.isForMainFrame) return passed(navigation);
     const reissued = this.reissued;
     this.reissued = undefined;
-    if (reissued?.url === navigation.url) {
-      this.loading = reissued;
-      return { cancel: false };
-    }
-    if (this.firstLoadOfWindow) {
-      this.firstLoadOfWindow = false;
-      return unheld(navigation);
-    }
-    const replace = (navigation.isRedirect ? this.loading?.replace : undefined) ?? !navigation.hasGesture;
-    this.loading = undefined;
+    if (reissued === navigation.url) return { cancel: false };
+    const firstLoad = this.firstLoadOfWindow;
+    this.firstLoadOfWindow = false;
+    if (firstLoad || engineLoads(navigation.url)) return passed(navigation);
+    const replace = !navigation.hasGesture;
     return {
       cancel: true,
       settle: (decision) => {
         // "default" is the engine's own answer to a navigation nobody intercepts: it loads it.
         if (decision === "cancel") return none;
-        this.reissued = { url: navigation.url, replace };
+        this.reissued = navigation.url;
         return { kind: "reissue", url: navigation.url, replace };
       },
     };
@@ -90,23 +75,15 @@ export class NavigationPass {
   pageStarted(): void {
     this.firstLoadOfWindow = false;
   }
-
-  /**
-   * onPageFinished: once the navigation started again has loaded, what loads next is not its redirect. A
-   * load the redirect cut short may report its end later, under its own address.
-   */
-  pageFinished(url: string | null): void {
-    if (url === this.loading?.url) this.loading = undefined;
-  }
 }
 
-interface Reissue {
-  readonly url: string;
-  readonly replace: boolean;
+function engineLoads(url: string): boolean {
+  return engineSchemes.has(schemeOf(url));
 }
 
-function unheld(navigation: EngineNavigation): Passage {
-  const loads = engineSchemes.has(schemeOf(navigation.url));
+/** Not held: the engine goes on with what it loads itself, and is kept from the rest. */
+function passed(navigation: EngineNavigation): Passage {
+  const loads = engineLoads(navigation.url);
   return {
     cancel: !loads,
     settle: (decision) =>

@@ -226,7 +226,6 @@ export class AndroidWebView implements HostedWebView {
 
   pageFinished(url: string | null): void {
     if (url !== null) this.chrome.mainFrameLoading(url);
-    this.navigations.pageFinished(url);
     this.chrome.pageFinished();
     const listener = this.node.onLoadStop;
     if (listener) startWithoutWaiting(() => listener(this.controller, url));
@@ -489,7 +488,6 @@ class MemberWebViewClient extends android.webkit.WebViewClient {
       url: request.getUrl().toString(),
       isForMainFrame: request.isForMainFrame(),
       hasGesture: request.hasGesture(),
-      isRedirect: request.isRedirect(),
     });
   }
 
