@@ -7,7 +7,9 @@
  */
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
+import { join } from "node:path";
 import { after, before, test } from "node:test";
+import { scratchDir } from "../support/scratch.ts";
 import { pixel, popupFrameAt } from "./harness/pictures.ts";
 import { type Suite, startSuite } from "./harness/suite.ts";
 
@@ -62,7 +64,9 @@ for (const { dialogs, width, height, mark } of cases) {
     assert.equal((await app.scene()).entries.length, 1 + dialogs);
     const { picture: around } = await popupFrameAt(app, width, height, mark);
     assert.equal(await app.hook("paintCovered", { on: true }), dialogs, "each dialog's barrier drawn whole");
-    const whole = await app.pictureShowing("the same frame", (png) => png.length > 0);
+    // The screenshot hook draws the window again before it takes the picture.
+    const whole = join(scratchDir("e2e-barrier"), `whole-${dialogs}-${width}x${height}.png`);
+    await app.hook("screenshot", { path: whole });
     assert.equal(await app.hook("paintCovered", { on: false }), dialogs);
     // Beside the card, the home page's white is dimmed once for each barrier over it.
     const [red] = pixel(around, 10, height / 2);

@@ -10,7 +10,6 @@ import {
   encodeMethodCall,
   encodeSuccessEnvelope,
   MalformedMessageError,
-  maxNestingDepth,
 } from "../../src/platform/channel/codec.ts";
 import { LocalMessenger } from "../../src/platform/channel/local_messenger.ts";
 import {
@@ -234,13 +233,13 @@ describe("standard message codec", () => {
     const listBytes = (depth: number) =>
       Uint8Array.from([...Array.from({ length: depth }, () => [12, 1]).flat(), 0]);
 
-    it("round-trips lists and maps nested as deep as the bound", () => {
+    it("round-trips lists and maps nested as deep as the bound, 1,000 levels", () => {
       // Compared as bytes: a deep structural comparison would itself run out of stack.
-      for (const bytes of [encodeMessage(nestedMaps(maxNestingDepth)), listBytes(maxNestingDepth)])
+      for (const bytes of [encodeMessage(nestedMaps(1000)), listBytes(1000)])
         assert.deepStrictEqual(encodeMessage(decodeMessage(bytes)), bytes);
     });
 
-    for (const depth of [maxNestingDepth + 1, 7000]) {
+    for (const depth of [1001, 7000]) {
       it(`refuses ${depth} levels as malformed, reading and writing`, () => {
         const malformed = (thrown: unknown) =>
           thrown instanceof MalformedMessageError && /nested deeper/.test(thrown.message);

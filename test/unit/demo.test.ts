@@ -5,7 +5,7 @@ import { connect } from "node:net";
 import { createInterface } from "node:readline";
 import { after, before, describe, test } from "node:test";
 import { fileURLToPath } from "node:url";
-import { route, SLOWEST_MS } from "../../demo/pages.ts";
+import { route } from "../../demo/pages.ts";
 import { type DemoServer, startDemoServer } from "../../demo/server.ts";
 
 interface Reply {
@@ -316,7 +316,9 @@ describe("demo member site", () => {
       ["250", 250],
       [null, 3000],
       ["-5", 0],
-      ["999999", SLOWEST_MS],
+      ["10000", 10_000],
+      ["10001", 10_000],
+      ["999999", 10_000],
       ["1.5", 3000],
       ["soon", 3000],
     ];

@@ -8,8 +8,8 @@ import {
   type LoadFailureKind,
   ReloadWhenOnline,
 } from "../../src/platform/web/load_failure.ts";
-import { LoadingIndicator, SHOW_AFTER_MS } from "../../src/platform/web/loading_indicator.ts";
-import { LostPages, RELOAD_GAP_MS } from "../../src/platform/web/lost_page.ts";
+import { LoadingIndicator } from "../../src/platform/web/loading_indicator.ts";
+import { LostPages } from "../../src/platform/web/lost_page.ts";
 import {
   grantsAll,
   type PagePermission,
@@ -52,7 +52,7 @@ describe("loading indicator", () => {
     const { clock, drawn, loading } = indicator();
     loading.loadStarted();
     loading.progressed(0.5);
-    clock.advance(SHOW_AFTER_MS - 1);
+    clock.advance(149);
     loading.loadStopped();
     clock.advance(1000);
     assert.deepEqual(drawn, []);
@@ -62,7 +62,7 @@ describe("loading indicator", () => {
     const { clock, drawn, loading } = indicator();
     loading.loadStarted();
     loading.progressed(0.25);
-    clock.advance(SHOW_AFTER_MS);
+    clock.advance(150);
     loading.progressed(0.75);
     loading.progressed(1.5);
     loading.loadStopped();
@@ -74,22 +74,22 @@ describe("loading indicator", () => {
     const { clock, drawn, loading } = indicator();
     loading.progressed(0.1);
     loading.loadStarted();
-    clock.advance(SHOW_AFTER_MS);
+    clock.advance(150);
     loading.progressed(1);
     loading.loadStopped();
     loading.loadStarted();
-    clock.advance(SHOW_AFTER_MS);
+    clock.advance(150);
     assert.deepEqual(drawn, ["show 0.1", "show 1", "hide", "show 0"]);
   });
 
   test("a load that starts while another shows keeps one bar; the next load waits again", () => {
     const { clock, drawn, loading } = indicator();
     loading.loadStarted();
-    clock.advance(SHOW_AFTER_MS);
+    clock.advance(150);
     loading.loadStarted();
     loading.loadStopped();
     loading.loadStarted();
-    clock.advance(SHOW_AFTER_MS - 1);
+    clock.advance(149);
     assert.deepEqual(drawn, ["show 0", "hide"]);
   });
 });
@@ -275,7 +275,8 @@ describe("a page whose process ended", () => {
       ["close", "close"],
     );
     const main = new LostPages(false);
-    const at = [1_000, 2_000, 1_000 + RELOAD_GAP_MS - 1, 1_000 + RELOAD_GAP_MS, 1_000 + RELOAD_GAP_MS + 10];
+    // At most once a minute.
+    const at = [1_000, 2_000, 60_999, 61_000, 61_010];
     assert.deepEqual(
       at.map((now) => main.pageLost(now)),
       ["reload", "leave", "leave", "reload", "leave"],

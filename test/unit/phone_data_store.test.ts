@@ -53,7 +53,8 @@ function holderOn(webKit: ReportedWebKit) {
 }
 
 describe("the cookie store's data store", () => {
-  test("a cookie set before any web view exists waits for ever on such a store", async () => {
+  // The stand-in's own check: what the holder is for shows only if a bare set really waits.
+  test("the stand-in behaves as reported: with no web view of the store, a set waits for ever", async () => {
     const webKit = new ReportedWebKit();
     let stored = false;
     void webKit.setCookie("myCookie").then(() => {

@@ -9,7 +9,7 @@ export interface LoadingBar {
 export type Schedule = (ms: number, task: () => void) => () => void;
 
 /** Loads that end sooner show no bar at all: a flash of one helps nobody. */
-export const SHOW_AFTER_MS = 150;
+const SHOW_AFTER_MS = 150;
 
 /**
  * The loading bar of one web view: shown from `SHOW_AFTER_MS` into a load with the engine's estimated

@@ -2,7 +2,7 @@
 export type AfterLostPage = "close" | "reload" | "leave";
 
 /** How long after one reload a page lost again is left as it is. */
-export const RELOAD_GAP_MS = 60_000;
+const RELOAD_GAP_MS = 60_000;
 
 /**
  * The engine's process for a page can end under the app (a crash, or the system taking back its
