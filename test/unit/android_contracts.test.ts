@@ -207,15 +207,17 @@ describe("Android navigation pass-through", () => {
     ["a popup's first web page", true, at("https://members.example.org/pop"), false, "stopLoading"],
     ["a popup's first app link", true, at("intent://x#Intent;end"), true, "none"],
   ] as const;
-  it("lets what the engine loads go on while the app is asked, stopped if the app cancels; keeps the rest from it", () => {
-    for (const [name, bound, to, cancel, onCancel] of passing) {
+  // What the engine loads goes on while the app is asked, stopped if the app cancels it; the rest is kept
+  // from the engine.
+  for (const [name, bound, to, cancel, onCancel] of passing) {
+    it(`${name}: ${cancel ? "kept from the engine" : "goes on"}, and a cancel does ${onCancel}`, () => {
       const passage = new NavigationPass(bound).navigation(to, true);
-      assert.equal(passage.cancel, cancel, name);
+      assert.equal(passage.cancel, cancel);
       for (const decision of ["allow", "default"] as const)
-        assert.deepEqual(passage.settle?.(decision), { kind: "none" }, `${name}: ${decision}`);
-      assert.deepEqual(passage.settle?.("cancel"), { kind: onCancel }, `${name}: cancel`);
-    }
-  });
+        assert.deepEqual(passage.settle?.(decision), { kind: "none" }, decision);
+      assert.deepEqual(passage.settle?.("cancel"), { kind: onCancel });
+    });
+  }
 
   it("holds another app's address in the page; left to the engine, the page starts it again, once", () => {
     const pass = new NavigationPass(false);
