@@ -249,6 +249,18 @@ describe("Android navigation pass-through", () => {
     assert.deepEqual(seen, [url]);
   });
 
+  it("a cancel that comes after the page's next navigation went on stops nothing", () => {
+    const pass = new NavigationPass(false);
+    const first = pass.navigation(at("blob:https://members.example.org/1"), true);
+    const next = pass.navigation(page, true);
+    assert.deepEqual(first.settle?.("cancel"), { kind: "none" }, "the next page keeps loading");
+    assert.deepEqual(next.settle?.("cancel"), { kind: "stopLoading" });
+    // An address held meanwhile loads nothing, so the load before it is still the one to stop.
+    const third = pass.navigation(page, true);
+    pass.navigation(phone, true);
+    assert.deepEqual(third.settle?.("cancel"), { kind: "stopLoading" });
+  });
+
   it("holds a popup's other apps' addresses after its first load", () => {
     for (const start of ["first navigation", "load start"] as const) {
       const pass = new NavigationPass(true);

@@ -43,6 +43,8 @@ export class NavigationPass {
   /** The address of a navigation started again after the app left it to the engine, on its way back. */
   private reissued: string | undefined;
   private firstLoadOfWindow: boolean;
+  /** Main-frame navigations let through: a cancel that comes after a later one stops nothing. */
+  private mainFramePassed = 0;
 
   /** `boundToWindow`: the web view shows a window a page opened, whose first load is still to come. */
   constructor(boundToWindow: boolean) {
@@ -52,13 +54,19 @@ export class NavigationPass {
   /** One shouldOverrideUrlLoading call; `asking` is false when the app intercepts no navigation. */
   navigation(navigation: EngineNavigation, asking: boolean): Passage {
     if (!asking) return { cancel: false };
-    if (!navigation.isForMainFrame) return passed(navigation);
+    if (!navigation.isForMainFrame) return passed(navigation, () => false);
     const reissued = this.reissued;
     this.reissued = undefined;
-    if (reissued === navigation.url) return { cancel: false };
+    if (reissued === navigation.url) {
+      this.mainFramePassed++;
+      return { cancel: false };
+    }
     const firstLoad = this.firstLoadOfWindow;
     this.firstLoadOfWindow = false;
-    if (firstLoad || engineLoads(navigation.url)) return passed(navigation);
+    if (firstLoad || engineLoads(navigation.url)) {
+      const turn = ++this.mainFramePassed;
+      return passed(navigation, () => this.mainFramePassed === turn);
+    }
     const replace = !navigation.hasGesture;
     return {
       cancel: true,
@@ -81,13 +89,15 @@ function engineLoads(url: string): boolean {
   return engineSchemes.has(schemeOf(url));
 }
 
-/** Not held: the engine goes on with what it loads itself, and is kept from the rest. */
-function passed(navigation: EngineNavigation): Passage {
+/**
+ * Not held: the engine goes on with what it loads itself, and is kept from the rest. A cancel stops the
+ * load while it is still the main frame's latest (`stoppable`); a frame's cannot be stopped alone.
+ */
+function passed(navigation: EngineNavigation, stoppable: () => boolean): Passage {
   const loads = engineLoads(navigation.url);
   return {
     cancel: !loads,
-    settle: (decision) =>
-      decision === "cancel" && loads && navigation.isForMainFrame ? { kind: "stopLoading" } : none,
+    settle: (decision) => (decision === "cancel" && loads && stoppable() ? { kind: "stopLoading" } : none),
   };
 }
 

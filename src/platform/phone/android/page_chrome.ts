@@ -180,7 +180,7 @@ export class AndroidPageChrome {
 
   /**
    * The main frame is on its way to `url`. WebView.getUrl() keeps the page on screen until a navigation
-   * the page started commits, and every link is one (the app starts it again from the page).
+   * the page started commits.
    */
   mainFrameLoading(url: string): void {
     this.latestMainFrameUrl = url;
