@@ -121,10 +121,9 @@ describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
       FAILING_CAMERA,
     ]) as {
       ready: boolean;
-      size: { width: number; height: number };
-      before: Record<string, Rgb> & { cutOut: object };
+      before: Record<string, Rgb>;
       picturesAfterUpdate: boolean;
-      after: Record<string, Rgb> & { cutOut: object };
+      after: Record<string, Rgb>;
       white: { created: number; scans: number };
       code: { created: number; scans: unknown[] };
       broken: { created: number; noticeVisible: boolean; noticeText: string; pictureVisible: boolean };
@@ -132,15 +131,8 @@ describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
     };
     t.diagnostic(`pictures in ${dir}: window.png, window-relaid.png`);
     assert.ok(result.ready, "the views never showed a picture");
-    const { width, height } = result.size;
 
-    const checkColours = (seen: typeof result.before, side: number, mark: number) => {
-      assert.deepEqual(seen.cutOut, {
-        x: (width - side) / 2,
-        y: (height - side) / 2,
-        width: side,
-        height: side,
-      });
+    const checkColours = (seen: typeof result.before, mark: number) => {
       const white = seen.windowCentre as Rgb;
       assert.ok(
         white.every((c) => c >= 245),
@@ -160,9 +152,9 @@ describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
       for (const place of ["markInside", "markOutside"])
         assertColour(seen[place] as Rgb, channels(mark), place);
     };
-    checkColours(result.before, OVERLAY.cutOutSize, OVERLAY.borderColor);
+    checkColours(result.before, OVERLAY.borderColor);
     assert.ok(result.picturesAfterUpdate);
-    checkColours(result.after, RELAID_OVERLAY.cutOutSize, RELAID_OVERLAY.borderColor);
+    checkColours(result.after, RELAID_OVERLAY.borderColor);
 
     // One controller each, and the update did not restart the camera (that would read the code again).
     assert.deepEqual(result.white, { created: 1, scans: 0 });

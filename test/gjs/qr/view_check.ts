@@ -8,7 +8,6 @@ import Gtk from "gi://Gtk?version=4.0";
 import { installDebugConsole } from "../../../src/platform/console.ts";
 import { createLinuxQrScanner, type LinuxQrScanner } from "../../../src/platform/linux/qr/scanner_view.ts";
 import type { Barcode, QRViewController } from "../../../src/platform/qr.ts";
-import { overlayGeometry } from "../../../src/platform/qr_overlay.ts";
 import type { QrScannerNode } from "../../../src/platform/toolkit/nodes.ts";
 import { pause, runCheck, until } from "../check_loop.ts";
 import { scannerNode } from "./harness.ts";
@@ -94,16 +93,19 @@ function pixels(path: string): (x: number, y: number) => Rgb {
   };
 }
 
-/** The colours at the places the overlay's geometry says are window, dimmed area and corner mark. */
+/**
+ * The colours at the places that are window, dimmed area and corner mark for `overlay`, worked out here
+ * from its numbers (the window centred, a mark along each corner), not by the view's own geometry.
+ */
 function sample(path: string, width: number, height: number, overlay: QrScannerNode["overlay"]) {
   const at = pixels(path);
-  const g = overlayGeometry({ width, height }, { top: 0, right: 0, bottom: 0, left: 0 }, overlay);
-  const { x, y, width: side } = g.cutOut;
-  const half = g.markWidth / 2;
-  const markX = x + (g.cornerRadius + g.armLength) / 2;
+  const side = overlay.cutOutSize;
+  const x = (width - side) / 2;
+  const y = (height - side) / 2;
+  const half = overlay.borderWidth / 2;
+  const markX = x + (overlay.borderRadius + overlay.borderLength) / 2;
   const edgeX = x + side / 2;
   return {
-    cutOut: g.cutOut,
     windowCentre: at(x + side / 2, y + side / 2),
     dimmedCorner: at(4, 4),
     dimmedBelowWindow: at(edgeX, y + side + 4),
@@ -112,7 +114,7 @@ function sample(path: string, width: number, height: number, overlay: QrScannerN
     markInside: at(markX, y + half - 2),
     markOutside: at(markX, y - half + 2),
     beyondMarkOutside: at(markX, y - half - 2),
-    beyondArmEnd: at(x + g.armLength + 3, y + half - 2),
+    beyondArmEnd: at(x + overlay.borderLength + 3, y + half - 2),
   };
 }
 
@@ -175,7 +177,6 @@ runCheck(async () => {
 
   return {
     ready,
-    size,
     before,
     picturesAfterUpdate,
     after,
