@@ -52,7 +52,7 @@ test("a slow page shows the loading bar over the top of the web view while it lo
   );
 });
 
-test("a site that is down gets the app's error page, and Retry loads the page once the site is up", async () => {
+test("a site that is down gets the app's error page, and Retry or a refresh loads the page once the site is up", async () => {
   const home = makeHome();
   const app = await suite.launch({ ...home, env: { ...home.env, LANGUAGE: "ko" } });
   const port = suite.demo.port;
@@ -82,6 +82,19 @@ test("a site that is down gets the app's error page, and Retry loads the page on
       revived.requests.map((record) => record.path),
       ["/home"],
     );
+
+    // Down again: a refresh over the error page tries the address that failed, as Retry does, not the
+    // page before it.
+    await revived.close();
+    await app.click("main", "link-slow");
+    await app.until("the error page again", async () => (await app.view("main")).errorPage !== null);
+    revived = await startDemoServer({ port });
+    await app.pressKey("F5");
+    const retried = await revived.waitForRequest(() => true, { from: 0 });
+    assert.equal(retried.path, "/home/slow?ms=3000");
+    await app.pageLoaded("main", "/home/slow?ms=3000");
+    assert.equal((await app.view("main")).errorPage, null);
+    await app.until("the refresh indicator to end", async () => !(await app.view("main")).refreshing);
   } finally {
     await revived?.close();
   }

@@ -77,6 +77,18 @@ export class ErrorPageOverlay {
     this.widget.visible = false;
   }
 
+  /**
+   * Loads the failed address again, as Retry does; answers false when no error page shows. A reload would
+   * not: the engine's own contents are still the page before the failure, or none.
+   */
+  retry(): boolean {
+    const address = this.address;
+    if (address === null) return false;
+    this.hide();
+    this.load(address);
+    return true;
+  }
+
   /** The view goes away: its button's handler holds this page, and the button is held by the page's widgets. */
   release(): void {
     this.content?.retry.disconnect(this.content.retryClicked);
@@ -104,11 +116,7 @@ export class ErrorPageOverlay {
     box.append(host);
     box.append(retry);
     this.widget.append(box);
-    const retryClicked = retry.connect("clicked", () => {
-      const address = this.address;
-      this.hide();
-      if (address !== null) this.load(address);
-    });
+    const retryClicked = retry.connect("clicked", () => this.retry());
     this.content = { message, host, retry, retryClicked };
     return this.content;
   }

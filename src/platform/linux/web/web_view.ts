@@ -515,9 +515,10 @@ export class LinuxWebView implements LiveWebView {
 class LinuxWebViewController implements WebViewController {
   constructor(private readonly owner: LinuxWebView) {}
 
+  /** Over the app's error page, a reload is a retry of the address that failed. */
   async reload(): Promise<void> {
     this.owner.ensureAlive();
-    this.owner.view.reload();
+    if (!this.owner.errorPage.retry()) this.owner.view.reload();
   }
 
   async getUrl(): Promise<string | null> {
