@@ -187,11 +187,19 @@ export class IosPageChrome {
     });
   }
 
-  reloadFailed(): void {
+  /** The address whose failure the error page shows, while it shows. */
+  get failedAddress(): string | null {
+    return this.failedUrl;
+  }
+
+  /** Loads the failed address again, as Retry does; answers false when no error page shows. */
+  reloadFailed(): boolean {
     const url = this.failedUrl;
+    if (url === null) return false;
     this.hideError();
-    const address = url === null ? null : NSURL.URLWithString(url);
+    const address = NSURL.URLWithString(url);
     if (address) this.webView.loadRequest(NSURLRequest.requestWithURL(address));
+    return true;
   }
 
   private buildErrorView(): void {

@@ -387,10 +387,16 @@ export class IosWebView implements HostedWebView {
       return this.webView;
     };
     return {
+      // Over the app's error page the page is the address that failed: the view's own contents are still
+      // the page before it, or none.
       reload: async () => {
-        live().reload();
+        const view = live();
+        if (!this.chrome.reloadFailed()) view.reload();
       },
-      getUrl: async () => live().URL?.absoluteString ?? null,
+      getUrl: async () => {
+        const view = live();
+        return this.chrome.failedAddress ?? view.URL?.absoluteString ?? null;
+      },
       loadUrl: async (request: LoadRequest) => {
         live();
         this.load(request.url);
