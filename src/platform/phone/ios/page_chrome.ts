@@ -263,8 +263,8 @@ export class IosPageChrome {
   }
 
   /**
-   * Network.framework's path monitor; its answers are handed to the main queue. A cancelled monitor may
-   * still deliver an update already under way: only the current monitor's count.
+   * Network.framework's path monitor, answering on the main queue. A cancelled monitor may still deliver
+   * an update already under way: only the current monitor's count.
    */
   private watchNetwork(on: boolean): void {
     if (on === (this.monitor !== null)) return;
@@ -276,15 +276,17 @@ export class IosPageChrome {
     const monitor = nw_path_monitor_create();
     const self = new WeakRef(this);
     nw_path_monitor_set_update_handler(monitor, (path) => {
-      const online = nw_path_get_status(path) === pathSatisfied;
-      NSOperationQueue.mainQueue.addOperationWithBlock(() => {
-        const chrome = self.deref();
-        if (!chrome || chrome.monitor !== monitor) return;
-        chrome.connected = online;
-        chrome.online.connectivityChanged(online);
-      });
+      const chrome = self.deref();
+      if (!chrome || chrome.monitor !== monitor) return;
+      chrome.connected = nw_path_get_status(path) === pathSatisfied;
+      chrome.online.connectivityChanged(chrome.connected);
     });
-    nw_path_monitor_set_queue(monitor, dispatch_get_global_queue(0, 0));
+    // The main thread's queue, which the main operation queue's underlying queue always is: the page's
+    // state lives there, and a serial queue hands the updates on in the order they came.
+    nw_path_monitor_set_queue(
+      monitor,
+      NSOperationQueue.mainQueue.underlyingQueue as NSObject & OS_dispatch_queue,
+    );
     nw_path_monitor_start(monitor);
     this.monitor = monitor;
   }
