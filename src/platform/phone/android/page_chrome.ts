@@ -142,6 +142,8 @@ export class AndroidPageChrome {
 
   dispose(): void {
     this.loading.loadStopped();
+    // A connectivity change already posted must not load the failed page into the destroyed WebView.
+    this.online.hidden();
     this.watchNetwork(false);
     this.files.release();
   }
