@@ -14,9 +14,9 @@ before(async () => {
 });
 after(() => suite.close());
 
-/** Loads `path` of the demo site at `origin` in the main web view. */
-async function open(path: string, origin = suite.demo.url): Promise<void> {
-  await app.openInPage("main", origin + path);
+/** Loads `path` of the demo site in the main web view. */
+async function open(path: string): Promise<void> {
+  await app.openInPage("main", suite.demo.url + path);
 }
 
 /** A real click in the middle of the element with `id`; the main web view fills the window. */
