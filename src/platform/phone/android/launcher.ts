@@ -2,18 +2,20 @@ import { Application } from "@nativescript/core";
 import type { Address } from "../../address.ts";
 import type { LaunchMode, LaunchOptions, UrlLauncher } from "../../launcher.ts";
 import { javaException } from "./boxed.ts";
-import { LaunchAnswers } from "./launch_answers.ts";
+import { LaunchAnswers, schemeOf } from "./launch_answers.ts";
 
 type Context = android.content.Context;
 
 /** Android 13, whose windows take Back through `OnBackInvokedDispatcher` callbacks. */
 const ON_BACK_INVOKED_SDK = 33;
 
+/** The extra that makes a VIEW intent a Custom Tab; its value, the session's binder, may be null. */
+const CUSTOM_TABS_SESSION = "android.support.customtabs.extra.SESSION";
+
 /**
- * Opens addresses with other apps through ACTION_VIEW intents. Android has no in-app browser sheet in
- * the platform itself (Custom Tabs live in androidx.browser, which this build does not carry), so the
- * newer form's platform default opens web addresses in the browser too. The older form's forceWebView
- * shows the address in a full-screen WebView dialog over the app instead.
+ * Opens addresses with other apps through ACTION_VIEW intents. The newer form's platform default shows a
+ * web address in a browser view over the app (a Custom Tab); the older form opens it in the browser, or
+ * with forceWebView in a full-screen WebView dialog over the app.
  *
  * Which schemes can-open asks the package manager about, and which it answers by opening (Android 11
  * package visibility), is LaunchAnswers'.
@@ -32,7 +34,9 @@ export class AndroidUrlLauncher implements UrlLauncher {
   }
 
   async launchUrl(address: Address, _mode: LaunchMode): Promise<boolean> {
-    return this.answers.launch(address.text, () => openExternally(address.text, {}));
+    const text = address.text;
+    const web = ["http", "https"].includes(schemeOf(text));
+    return this.answers.launch(text, () => (web ? openInCustomTab(text) : openExternally(text, {})));
   }
 
   async canLaunch(text: string): Promise<boolean> {
@@ -57,6 +61,28 @@ function openExternally(text: string, headers: Readonly<Record<string, string>>)
   }
   try {
     currentContext().startActivity(intent);
+    return true;
+  } catch (error) {
+    if (isActivityNotFound(error)) return false;
+    throw error;
+  }
+}
+
+/**
+ * A Custom Tab without androidx.browser: a VIEW intent carrying the session extra, null for no session
+ * (developer.chrome.com/docs/android/custom-tabs/low-level-api). A browser with Custom Tabs shows it over
+ * the app, any other opens the address as a link. Started from the activity and without
+ * FLAG_ACTIVITY_NEW_TASK, as that page asks, so that it stays in the app's task and Back returns to it.
+ */
+function openInCustomTab(text: string): boolean {
+  const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
+  if (!activity) return openExternally(text, {});
+  const intent = viewIntent(text);
+  const extras = new android.os.Bundle();
+  extras.putBinder(CUSTOM_TABS_SESSION, null);
+  intent.putExtras(extras);
+  try {
+    (activity as unknown as Context).startActivity(intent);
     return true;
   } catch (error) {
     if (isActivityNotFound(error)) return false;

@@ -21,6 +21,7 @@ import {
   type JsDialogRequest,
   siteTitle,
 } from "./js_dialog_queue.ts";
+import { LatestLoad } from "./latest_load.ts";
 import { IosPageChrome } from "./page_chrome.ts";
 import type { OnlyProtocolMembers } from "./protocol_check.ts";
 import { WebInspection } from "./web_inspection.ts";
@@ -109,6 +110,8 @@ export class IosWebView implements HostedWebView {
   private readonly lostPages: LostPages;
   /** The address of the main-frame navigation last put to a decision, for the load-started event. */
   private provisionalUrl: string | null = null;
+  /** WebKit's navigation objects are NSObjects: the same load may come back in another JS wrapper. */
+  private readonly latestLoad = new LatestLoad<WKNavigation>((a, b) => a === b || a.isEqual(b));
   private refresh: { readonly controller: PullToRefreshController; readonly detach: () => void } | undefined;
 
   constructor(
@@ -267,7 +270,8 @@ export class IosWebView implements HostedWebView {
     startWithoutWaiting(() => listener(this.controller, request));
   }
 
-  loadStarted(): void {
+  loadStarted(navigation: WKNavigation | null): void {
+    this.latestLoad.started(navigation);
     this.chrome.loadStarted();
     const url = this.provisionalUrl ?? this.webView.URL?.absoluteString ?? null;
     this.provisionalUrl = null;
@@ -275,7 +279,10 @@ export class IosWebView implements HostedWebView {
     if (listener) startWithoutWaiting(() => listener(this.controller, url));
   }
 
-  loadStopped(): void {
+  /** The main frame's load finished or failed (`provisionalError`: before it committed). */
+  loadEnded(navigation: WKNavigation | null, provisionalError?: NSError): void {
+    if (!this.latestLoad.ended(navigation)) return;
+    if (provisionalError) this.chrome.provisionalFailed(provisionalError);
     this.chrome.loadStopped();
     const url = this.webView.URL?.absoluteString ?? null;
     const listener = this.node.onLoadStop;
@@ -482,12 +489,12 @@ class NavigationDelegate extends NSObject implements WKNavigationDelegate {
     else decisionHandler(responseCancel);
   }
 
-  webViewDidStartProvisionalNavigation(_webView: WKWebView, _navigation: WKNavigation): void {
-    this.owner.deref()?.loadStarted();
+  webViewDidStartProvisionalNavigation(_webView: WKWebView, navigation: WKNavigation | null): void {
+    this.owner.deref()?.loadStarted(navigation);
   }
 
-  webViewDidFinishNavigation(_webView: WKWebView, _navigation: WKNavigation): void {
-    this.owner.deref()?.loadStopped();
+  webViewDidFinishNavigation(_webView: WKWebView, navigation: WKNavigation | null): void {
+    this.owner.deref()?.loadEnded(navigation);
   }
 
   webViewWebContentProcessDidTerminate(_webView: WKWebView): void {
@@ -502,16 +509,18 @@ class NavigationDelegate extends NSObject implements WKNavigationDelegate {
   // start has its load stop, so a refresh whose reload fails ends its indicator.
   webViewDidFailProvisionalNavigationWithError(
     _webView: WKWebView,
-    _navigation: WKNavigation,
+    navigation: WKNavigation | null,
     error: NSError,
   ): void {
-    const owner = this.owner.deref();
-    owner?.chrome.provisionalFailed(error);
-    owner?.loadStopped();
+    this.owner.deref()?.loadEnded(navigation, error);
   }
 
-  webViewDidFailNavigationWithError(_webView: WKWebView, _navigation: WKNavigation, _error: NSError): void {
-    this.owner.deref()?.loadStopped();
+  webViewDidFailNavigationWithError(
+    _webView: WKWebView,
+    navigation: WKNavigation | null,
+    _error: NSError,
+  ): void {
+    this.owner.deref()?.loadEnded(navigation);
   }
 }
 
