@@ -269,3 +269,11 @@ test("when the engine's web process dies, the popup closes and the main page loa
   await openPopup();
   assert.equal(await app.evaluate("popup", 'document.getElementById("opener").textContent'), "opener: yes");
 });
+
+test("ended by the desktop with a popup open, the app tears its screens down and exits cleanly", async () => {
+  await openPopup();
+  const from = app.console.length;
+  assert.equal(await app.terminate(), 0);
+  const complaints = app.console.slice(from).filter((line) => /critical|warning|error/i.test(line));
+  assert.deepEqual(complaints, []);
+});

@@ -192,12 +192,16 @@ describe("toolkit", () => {
     assert.equal(sim.display.nodeIn("sizedBox").width, 300);
   });
 
-  test("tears every screen down, top first, and refuses a rebuild afterwards", () => {
-    const { app, log, state } = start(() => Column());
+  test("tears every screen down, top first, shows nothing more, and refuses a rebuild afterwards", () => {
+    const { sim, app, log, state } = start(() => Column());
     app.navigator.push(new PageRoute(() => new Probe(() => Column(), log, "above")));
     log.length = 0;
+    const shown = sim.display.scenes.length;
     app.shutdown();
     assert.deepEqual(log, ["above torn down", "probe torn down"]);
+    // The window may be gone by then: no scene goes to it on the way down, nor for a late push.
+    app.navigator.push(new PageRoute(() => new Probe(() => Column(), log, "late")));
+    assert.equal(sim.display.scenes.length, shown);
     assert.throws(() => state.setState(() => {}), /after dispose/);
   });
 });

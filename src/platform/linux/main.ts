@@ -4,7 +4,7 @@ import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
 import Gtk from "gi://Gtk?version=4.0";
 import System from "system";
-import { main } from "../../app/main.ts";
+import { main, type Started } from "../../app/main.ts";
 import { debugBuild } from "../../config.ts";
 import { installDebugConsole } from "../console.ts";
 import { startWithoutWaiting } from "../detached.ts";
@@ -50,12 +50,17 @@ application.connect("startup", () => {
   display.attach(application);
 });
 application.connect("activate", () => {});
-application.connect("shutdown", () => display.disposeAll());
+let started: Started | undefined;
+// The screens are torn down first, as the interface goes, then whatever live views are left.
+application.connect("shutdown", () => {
+  started?.app.shutdown();
+  display.disposeAll();
+});
 
 // A start-up that fails leaves nothing to show: the error goes to the console and the window closes.
 startWithoutWaiting(async () => {
   try {
-    await main(linuxPlatform(application, display, engine));
+    started = await main(linuxPlatform(application, display, engine));
   } catch (error) {
     application.quit();
     throw error;

@@ -32,6 +32,8 @@ class AppHost implements RunningApp, StackObserver {
   readonly locale: Locale;
   private readonly mounted = new Map<Route<unknown>, MountedEntry>();
   private laying = false;
+  /** Once the interface goes, nothing more is shown: its window may be gone already. */
+  private shutDown = false;
   private readonly pending = new Set<MountedEntry>();
 
   constructor(
@@ -83,6 +85,7 @@ class AppHost implements RunningApp, StackObserver {
   }
 
   shutdown(): void {
+    this.shutDown = true;
     for (const route of [...this.navigator.entries].reverse()) this.didRemove(route);
   }
 
@@ -110,6 +113,7 @@ class AppHost implements RunningApp, StackObserver {
 
   /** Shows the stack; an entry that did not change since the last scene is handed on as the same object. */
   private present(): void {
+    if (this.shutDown) return;
     const entries: SceneEntry[] = [];
     this.navigator.entries.forEach((route, index) => {
       const entry = this.mounted.get(route);

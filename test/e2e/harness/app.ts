@@ -291,6 +291,12 @@ export class RunningApp {
     return `--- app console ---\n${this.console.slice(-30).join("\n")}`;
   }
 
+  /** Ends the app as the desktop session does (SIGTERM to its own process): its exit status. */
+  async terminate(): Promise<number | null> {
+    this.child.kill("SIGTERM");
+    return this.exited;
+  }
+
   /** Quits the app through its hook, and makes sure nothing of it is left behind. */
   async stop(): Promise<void> {
     if (this.child.exitCode === null) {
