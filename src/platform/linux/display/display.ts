@@ -19,6 +19,7 @@ import { CARD_RADIUS, type CardSurface } from "./card_surface.ts";
 import { BARRIERS_THAT_HIDE } from "./covering.ts";
 import { CSS_SHADOW_CLASS, DialogCard, SHADOW_CSS } from "./dialog_card.ts";
 import { preferredLocales } from "./locales.ts";
+import { PageSlot } from "./page_slide.ts";
 import { type Drawn, draw, type RenderContext } from "./render.ts";
 import { placeOnly } from "./widgets.ts";
 
@@ -199,15 +200,21 @@ export class LinuxDisplay implements Display {
     if (!kept.every((id, index) => entries[index]?.id === id)) {
       for (const id of kept) this.layers.get(id)?.lift(stage);
     }
-    for (const entry of entries) {
+    entries.forEach((entry, index) => {
       let layer = this.layers.get(entry.id);
+      const made = !layer;
       if (!layer) {
         layer = new Layer(entry.kind);
         this.layers.set(entry.id, layer);
       }
       layer.render(entry, this.renderContext(entry));
       layer.placeOn(stage, this.size);
-    }
+      // A page pushed over another slides in; the one under it is drawn until it has.
+      if (made && index > 0 && this.presented)
+        layer.slideIn(() => {
+          if (this.scene) this.place(this.scene.entries);
+        });
+    });
     this.order = entries.map((entry) => entry.id);
     // Everything under the topmost page, or under enough dialogs' barriers, is covered: it keeps its state
     // but is not drawn. Each dialog's card shown lies under the card drawn next above it, if any.
@@ -220,7 +227,9 @@ export class LinuxDisplay implements Display {
       layer?.show(!covered);
       layer?.placeUnder(covered ? null : cover);
       cover = layer?.card() ?? null;
-      if (entry.kind === "page" || ++barriers >= BARRIERS_THAT_HIDE) covered = true;
+      if (entry.kind === "page") {
+        if (!layer?.sliding) covered = true;
+      } else if (++barriers >= BARRIERS_THAT_HIDE) covered = true;
     }
   }
 
@@ -258,6 +267,8 @@ export class LinuxDisplay implements Display {
 class Layer {
   readonly widget: Gtk.Widget;
   private readonly content: Gtk.Box;
+  /** A page's slot, which slides it in; dialogs have none. */
+  private readonly slot: InstanceType<typeof PageSlot> | null = null;
   private drawn: Drawn | undefined;
   private entry: SceneEntry | undefined;
   private room: RenderContext["room"] | undefined;
@@ -270,7 +281,9 @@ class Layer {
     this.content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
     if (kind === "page") {
       this.content.add_css_class("app-page");
-      this.widget = this.content;
+      this.slot = new PageSlot({ hexpand: true, vexpand: true });
+      this.slot.setContent(this.content);
+      this.widget = this.slot;
       return;
     }
     const barrier = new Gtk.Box({ hexpand: true, vexpand: true });
@@ -342,6 +355,15 @@ class Layer {
     this.onStage = false;
   }
 
+  get sliding(): boolean {
+    return this.slot?.sliding ?? false;
+  }
+
+  /** A page slides in over what it covers, then `settled` runs; a dialog is there at once. */
+  slideIn(settled: () => void): void {
+    if (this.slot) this.slot.slideIn(settled);
+  }
+
   show(visible: boolean): void {
     if (this.shown === visible) return;
     this.widget.visible = visible;
@@ -353,6 +375,7 @@ class Layer {
    * cycle through the toolkit that the script collector cannot free, so they are let go here.
    */
   release(): void {
+    this.slot?.stop();
     this.placeUnder(null);
     this.releaseBarrier();
     this.drawn?.release();

@@ -37,6 +37,14 @@ export class AndroidViews implements PhoneViews {
     return locales;
   }
 
+  /** Animator duration scale 0 (a developer option, or battery saver) turns every animator off. */
+  reducesMotion(): boolean {
+    return (
+      android.os.Build.VERSION.SDK_INT >= ANIMATORS_ENABLED_SDK &&
+      !android.animation.ValueAnimator.areAnimatorsEnabled()
+    );
+  }
+
   installSystemBack(handler: () => boolean): void {
     Application.android.on(
       Application.android.activityBackPressedEvent,
@@ -46,6 +54,9 @@ export class AndroidViews implements PhoneViews {
     );
   }
 }
+
+/** Android 8, which tells whether animators are on. */
+const ANIMATORS_ENABLED_SDK = 26;
 
 /** Views are made with the activity's context, so their pop-ups (selects, alerts) get the app's theme. */
 export function activityContext(): android.content.Context {

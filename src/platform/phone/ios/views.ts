@@ -54,6 +54,11 @@ export class IosViews implements PhoneViews {
     return locales;
   }
 
+  /** Reduce Motion, under which iOS itself replaces its slides. */
+  reducesMotion(): boolean {
+    return UIAccessibilityIsReduceMotionEnabled();
+  }
+
   /** iOS has no system back control; a page's way back is its app bar's back item. */
   installSystemBack(_handler: () => boolean): void {}
 }

@@ -3,6 +3,7 @@ import {
   ActionItem,
   Application,
   ContentView,
+  CoreTypes,
   type EventData,
   Frame,
   GridLayout,
@@ -37,12 +38,16 @@ export interface PhoneViews {
    * when it did not, the OS goes on with its default (leaving the app).
    */
   installSystemBack(handler: () => boolean): void;
+  /** Whether the member asked for less motion (or the system turned animations off). */
+  reducesMotion(): boolean;
 }
 
 /** Material's dialog barrier: black at 54%. */
 const barrierColor = "#8A000000";
 /** Space a dialog keeps from the screen's edges, horizontally and vertically. */
 const dialogInset = { horizontal: 40, vertical: 24 };
+/** How long a new page takes to slide in from the right edge over the page it covers. */
+const slideMs = 300;
 
 interface Rendered {
   readonly node: RenderNode;
@@ -75,6 +80,8 @@ export class PhoneDisplay implements Display {
   private readonly backListeners: ((reach: BackReach) => boolean)[] = [];
   private readonly backControl: ActionItem;
   private scene: Scene | undefined;
+  /** The page sliding in, if any: the page under it is drawn until it has. */
+  private sliding: number | undefined;
   /** The top entry screen readers were last told of. */
   private announced: number | undefined;
   /** The window width the app last saw: the screen's until the window is laid out. */
@@ -148,9 +155,17 @@ export class PhoneDisplay implements Display {
     }
 
     let topPage = -1;
+    let pageUnder = -1;
     scene.entries.forEach((entry, index) => {
-      if (entry.kind === "page") topPage = index;
+      if (entry.kind !== "page") return;
+      pageUnder = topPage;
+      topPage = index;
     });
+    const entering = scene.entries[topPage];
+    // A page pushed over another slides in; it is new when it has no layer yet.
+    const pushed = entering && pageUnder >= 0 && this.page.isLoaded && !this.layers.has(entering.id);
+    if (pushed) this.sliding = entering.id;
+    const shownFrom = this.sliding === entering?.id ? pageUnder : topPage;
     const top = scene.entries.length - 1;
     // Screen readers keep to the dialog on top: what it covers is dimmed and out of reach.
     const covered = scene.entries[top]?.kind === "dialog" ? top : -1;
@@ -162,13 +177,37 @@ export class PhoneDisplay implements Display {
         detachView(layer.view);
         this.stack.insertChild(layer.view, index);
       }
-      layer.view.visibility = index < topPage ? "collapse" : "visible";
+      layer.view.visibility = index < shownFrom ? "collapse" : "visible";
       // Set only when it changes: on Android, "not hidden" makes the layer a node of its own.
       const hidden = index < covered;
       if (Boolean(layer.view.accessibilityHidden) !== hidden) layer.view.accessibilityHidden = hidden;
     });
     this.showAppBar(scene, topPage);
     this.announceTop(scene.entries[top]?.id);
+    const slid = pushed ? this.layers.get(entering.id) : undefined;
+    if (slid) this.slideIn(slid);
+  }
+
+  /** Slides `layer` in from the right edge, then shows the scene again without the page under it. */
+  private slideIn(layer: Layer): void {
+    const id = layer.entry.id;
+    const settled = () => {
+      layer.view.translateX = 0;
+      if (this.sliding !== id) return;
+      this.sliding = undefined;
+      if (this.scene) this.show(this.scene);
+    };
+    const width = sizeOnceLaidOut(this.stack).width;
+    if (width <= 0 || this.views.reducesMotion()) {
+      settled();
+      return;
+    }
+    layer.view.translateX = width;
+    // The promise fails when the animation is cancelled, as when the page goes before it is in.
+    layer.view
+      .animate({ translate: { x: 0, y: 0 }, duration: slideMs, curve: CoreTypes.AnimationCurve.easeOut })
+      .catch(() => {})
+      .then(settled);
   }
 
   /** A new page or dialog on top is a new screen to a screen reader, which moves its focus there. */
