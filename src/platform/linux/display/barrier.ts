@@ -30,19 +30,6 @@ export const DialogLayer = GObject.registerClass(
   class DialogLayer extends Gtk.Overlay {
     /** The widget whose inside is opaque, if any. */
     opaque: () => Gtk.Widget | null = () => null;
-    private drawnAround = "";
-
-    override vfunc_size_allocate(width: number, height: number, baseline: number): void {
-      super.vfunc_size_allocate(width, height, baseline);
-      // The card moved or changed size while the layer may not have: its bands are drawn again.
-      const inside = this.inside();
-      const around = inside
-        ? [inside.get_x(), inside.get_y(), inside.get_width(), inside.get_height()].join()
-        : "";
-      if (around === this.drawnAround) return;
-      this.drawnAround = around;
-      this.queue_draw();
-    }
 
     override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
       for (const band of this.bands()) snapshot.append_color(BARRIER_COLOR, band);
