@@ -63,6 +63,8 @@ export class LinuxDisplay implements Display {
   private size: { width: number; height: number } = { ...DEFAULT_SIZE };
   private readonly layers = new Map<number, Layer>();
   private order: number[] = [];
+  /** The page sliding in, if any. */
+  private slidingIn: Layer | null = null;
   private readonly metricsListeners: (() => void)[] = [];
   private readonly backListeners: ((reach: BackReach) => boolean)[] = [];
   private readonly made = new WeakMap<object, WithWidget<LiveView<never>>>();
@@ -194,6 +196,7 @@ export class LinuxDisplay implements Display {
       layer.lift(stage);
       layer.release();
       this.layers.delete(id);
+      if (this.slidingIn === layer) this.slidingIn = null;
     }
     // New entries go on top; only an entry placed below a kept one makes the kept ones move.
     const kept = this.order.filter((id) => this.layers.has(id));
@@ -209,11 +212,16 @@ export class LinuxDisplay implements Display {
       }
       layer.render(entry, this.renderContext(entry));
       layer.placeOn(stage, this.size);
-      // A page pushed over another slides in; the one under it is drawn until it has.
-      if (made && index > 0 && this.presented)
+      // A page pushed over another slides in, alone (one still on its way is put in place); the one
+      // under it is drawn until it has.
+      if (made && index > 0 && this.presented) {
+        this.slidingIn?.endSlide();
+        this.slidingIn = layer;
         layer.slideIn(() => {
+          if (this.slidingIn === layer) this.slidingIn = null;
           if (this.scene) this.place(this.scene.entries);
         });
+      }
     });
     this.order = entries.map((entry) => entry.id);
     // Everything under the topmost page, or under enough dialogs' barriers, is covered: it keeps its state
@@ -362,6 +370,11 @@ class Layer {
   /** A page slides in over what it covers, then `settled` runs; a dialog is there at once. */
   slideIn(settled: () => void): void {
     if (this.slot) this.slot.slideIn(settled);
+  }
+
+  /** Puts a page still sliding in in place at once. */
+  endSlide(): void {
+    if (this.slot?.sliding) this.slot.stop();
   }
 
   show(visible: boolean): void {
