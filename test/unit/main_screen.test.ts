@@ -108,4 +108,30 @@ describe("main web screen", () => {
     }
     running = undefined;
   });
+
+  test("a refresh step that fails ends only that step: the indicator stays until the next load stop", async () => {
+    const cases: [OperatingSystem, "reload" | "getUrl" | "loadUrl", string[]][] = [
+      ["android", "reload", ["reload"]],
+      ["other", "reload", ["reload"]],
+      ["ios", "getUrl", ["getUrl"]],
+      ["ios", "loadUrl", ["getUrl", "loadUrl"]],
+    ];
+    for (const [os, failing, calls] of cases) {
+      running = await startApp(os);
+      const { mainView } = running;
+      mainView.load("https://member.example.com/home");
+      await settle();
+      mainView.controller.failures.set(failing, new Error(`${failing} failed`));
+      mainView.pullDown();
+      await settle();
+      const label = `${os}, ${failing} failing`;
+      assert.deepEqual(mainView.controller.calls, calls, label);
+      assert.equal(mainView.refreshing, true, label);
+      mainView.load("https://member.example.com/news");
+      await settle();
+      assert.equal(mainView.refreshing, false, label);
+      running.stop();
+    }
+    running = undefined;
+  });
 });
