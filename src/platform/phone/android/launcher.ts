@@ -9,6 +9,9 @@ type Context = android.content.Context;
 /** Android 13, whose windows take Back through `OnBackInvokedDispatcher` callbacks. */
 const ON_BACK_INVOKED_SDK = 33;
 
+/** Android 11, whose FLAG_ACTIVITY_REQUIRE_NON_BROWSER starts an app for a link only if it is not a browser. */
+const REQUIRE_NON_BROWSER_SDK = 30;
+
 /** The extra that makes a VIEW intent a Custom Tab; its value, the session's binder, may be null. */
 const CUSTOM_TABS_SESSION = "android.support.customtabs.extra.SESSION";
 
@@ -69,12 +72,17 @@ function openExternally(text: string, headers: Readonly<Record<string, string>>)
 }
 
 /**
- * A Custom Tab without androidx.browser: a VIEW intent carrying the session extra, null for no session
+ * A web address over the app. An app that takes the link itself (a verified app link) opens in its own
+ * task, as a link to it from a browser would; from Android 11 that is asked for with
+ * FLAG_ACTIVITY_REQUIRE_NON_BROWSER, which fails when only browsers take it
+ * (developer.chrome.com/blog/custom-tabs-android-11). Otherwise a Custom Tab without androidx.browser: a
+ * VIEW intent carrying the session extra, null for no session
  * (developer.chrome.com/docs/android/custom-tabs/low-level-api). A browser with Custom Tabs shows it over
  * the app, any other opens the address as a link. Started from the activity and without
  * FLAG_ACTIVITY_NEW_TASK, as that page asks, so that it stays in the app's task and Back returns to it.
  */
 function openInCustomTab(text: string): boolean {
+  if (android.os.Build.VERSION.SDK_INT >= REQUIRE_NON_BROWSER_SDK && openInApp(text)) return true;
   const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
   if (!activity) return openExternally(text, {});
   const intent = viewIntent(text);
@@ -83,6 +91,21 @@ function openInCustomTab(text: string): boolean {
   intent.putExtras(extras);
   try {
     (activity as unknown as Context).startActivity(intent);
+    return true;
+  } catch (error) {
+    if (isActivityNotFound(error)) return false;
+    throw error;
+  }
+}
+
+/** Starts the app other than a browser that takes the link, if there is one. */
+function openInApp(text: string): boolean {
+  const intent = viewIntent(text);
+  intent.addFlags(
+    android.content.Intent.FLAG_ACTIVITY_NEW_TASK | android.content.Intent.FLAG_ACTIVITY_REQUIRE_NON_BROWSER,
+  );
+  try {
+    currentContext().startActivity(intent);
     return true;
   } catch (error) {
     if (isActivityNotFound(error)) return false;
