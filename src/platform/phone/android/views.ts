@@ -1,4 +1,4 @@
-import { type AndroidActivityBackPressedEventData, Application, type Page } from "@nativescript/core";
+import { type AndroidActivityBackPressedEventData, Application } from "@nativescript/core";
 import type { Locale } from "../../toolkit/locale.ts";
 import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
 import type { HostedView, HostedWebView, PhoneViews } from "../shared/display.ts";
@@ -36,9 +36,6 @@ export class AndroidViews implements PhoneViews {
     }
     return locales;
   }
-
-  /** The window itself ends above the keyboard (`adjustResize`, and NativeScript's page pads by the IME's inset). */
-  watchKeyboard(_page: Page, _room: (bottom: number) => void): void {}
 
   /** Animator duration scale 0 (a developer option, or battery saver) turns every animator off. */
   reducesMotion(): boolean {

@@ -1,4 +1,3 @@
-import type { Page } from "@nativescript/core";
 import type { Locale } from "../../toolkit/locale.ts";
 import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
 import type { HostedView, HostedWebView, PhoneViews } from "../shared/display.ts";
@@ -8,7 +7,6 @@ import { DataStoreHolder } from "./data_store_holder.ts";
 import { presentJsDialog } from "./js_dialog_presenter.ts";
 import { JsDialogQueue } from "./js_dialog_queue.ts";
 import { jsDialogTexts } from "./js_dialog_texts.ts";
-import { keyboardRoom } from "./keyboard_room.ts";
 import { IosQrScanner } from "./qr_scanner.ts";
 import {
   dataStoreStandIn,
@@ -54,27 +52,6 @@ export class IosViews implements PhoneViews {
       if (locale) locales.push(locale);
     }
     return locales;
-  }
-
-  /**
-   * From each keyboard frame change: the frame comes in the screen's coordinate space, which differs from
-   * the page's in Split View, Slide Over and Stage Manager, so it is converted first.
-   */
-  watchKeyboard(page: Page, room: (bottom: number) => void): void {
-    NSNotificationCenter.defaultCenter.addObserverForNameObjectQueueUsingBlock(
-      UIKeyboardWillChangeFrameNotification,
-      null,
-      NSOperationQueue.mainQueue,
-      (notification) => {
-        const view = page.nativeViewProtected as UIView | undefined;
-        const screen = view?.window?.screen;
-        const end = notification.userInfo?.objectForKey(UIKeyboardFrameEndUserInfoKey) as NSValue | null;
-        if (!view || !screen || !end) return;
-        const frame = view.convertRectFromCoordinateSpace(end.CGRectValue, screen.coordinateSpace);
-        const keyboard = { top: frame.origin.y, bottom: frame.origin.y + frame.size.height };
-        room(keyboardRoom({ top: 0, bottom: view.bounds.size.height }, keyboard, view.safeAreaInsets.bottom));
-      },
-    );
   }
 
   /** Reduce Motion, under which iOS itself replaces its slides. */

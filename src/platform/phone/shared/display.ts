@@ -38,11 +38,6 @@ export interface PhoneViews {
    * when it did not, the OS goes on with its default (leaving the app).
    */
   installSystemBack(handler: () => boolean): void;
-  /**
-   * Tells `room` how far above its usual bottom the page's content must end to clear the on-screen
-   * keyboard, whenever that changes.
-   */
-  watchKeyboard(page: Page, room: (bottom: number) => void): void;
   /** Whether the member asked for less motion (or the system turned animations off). */
   reducesMotion(): boolean;
 }
@@ -104,10 +99,6 @@ export class PhoneDisplay implements Display {
 
     Application.on(Application.orientationChangedEvent, () => this.metricsMayHaveChanged());
     this.stack.on(View.layoutChangedEvent, () => this.metricsMayHaveChanged());
-    // While the keyboard is open the page's room ends above it, and what the page holds is laid out again.
-    views.watchKeyboard(this.page, (bottom) => {
-      if (this.stack.marginBottom !== bottom) this.stack.marginBottom = bottom;
-    });
     // A press nobody takes (the first page, with no history) goes to the OS, which leaves the app.
     views.installSystemBack(() => this.back("back"));
     // VoiceOver's escape (the two-finger scrub) closes what the app put over the main screen, as Escape
