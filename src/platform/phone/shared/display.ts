@@ -82,6 +82,8 @@ export class PhoneDisplay implements Display {
   private scene: Scene | undefined;
   /** The page sliding in, if any: the page under it is drawn until it has. */
   private sliding: number | undefined;
+  /** Its slide, which a page pushed meanwhile ends, so that only that one and the page under it show. */
+  private slide: { cancel(): void } | undefined;
   /** The top entry screen readers were last told of. */
   private announced: number | undefined;
   /** The window width the app last saw: the screen's until the window is laid out. */
@@ -197,17 +199,26 @@ export class PhoneDisplay implements Display {
       this.sliding = undefined;
       if (this.scene) this.show(this.scene);
     };
+    this.slide?.cancel();
     const width = sizeOnceLaidOut(this.stack).width;
     if (width <= 0 || this.views.reducesMotion()) {
       settled();
       return;
     }
     layer.view.translateX = width;
-    // The promise fails when the animation is cancelled, as when the page goes before it is in.
-    layer.view
-      .animate({ translate: { x: 0, y: 0 }, duration: slideMs, curve: CoreTypes.AnimationCurve.easeOut })
+    const slide = layer.view.animate({
+      translate: { x: 0, y: 0 },
+      duration: slideMs,
+      curve: CoreTypes.AnimationCurve.easeOut,
+    });
+    this.slide = slide;
+    // The promise fails when the animation is cancelled: a page pushed meanwhile, or the page gone.
+    slide
       .catch(() => {})
-      .then(settled);
+      .then(() => {
+        if (this.slide === slide) this.slide = undefined;
+        settled();
+      });
   }
 
   /** A new page or dialog on top is a new screen to a screen reader, which moves its focus there. */
