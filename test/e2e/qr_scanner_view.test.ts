@@ -105,6 +105,22 @@ describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
     assert.deepEqual(result.console, []);
   });
 
+  test("a scanner whose code cannot be loaded says the camera is unavailable", {
+    skip: hasProgram("xvfb-run", ["--help"]) ? false : "xvfb-run is not installed: no display for GTK",
+  }, async () => {
+    const script = await bundleGjsProgram("test/gjs/qr/lazy_check.ts", dir);
+    const result = runGjsProgram("xvfb-run", ["-a", "gjs", "-m", script]) as {
+      shown: boolean;
+      texts: string[];
+      created: number;
+      console: string[];
+    };
+    assert.ok(result.shown, "the view stayed empty");
+    assert.deepEqual(result.texts, ["Camera unavailable"]);
+    assert.equal(result.created, 0, "no controller for a scanner without its code");
+    assert.ok(result.console.some((line) => line.startsWith("QR scanner: its code did not load")));
+  });
+
   test("the view shows the camera under the overlay, reads a code and says when there is no camera", {
     skip: hasProgram("xvfb-run", ["--help"]) ? false : "xvfb-run is not installed: no display for GTK",
   }, async (t) => {

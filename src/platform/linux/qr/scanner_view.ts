@@ -7,6 +7,7 @@ import type { QrScannerNode } from "../../toolkit/nodes.ts";
 import { takeFrame } from "./frames.ts";
 import { drawOverlay } from "./overlay.ts";
 import { startScanSession } from "./session.ts";
+import { blackBackdrop, CAMERA_UNAVAILABLE, unavailableNotice } from "./unavailable.ts";
 
 export interface LinuxQrScannerSettings {
   /** A GStreamer source description with one video source pad, fixed when the app is built. */
@@ -14,8 +15,6 @@ export interface LinuxQrScannerSettings {
 }
 
 export type LinuxQrScanner = LiveQrScanner & { readonly widget: Gtk.Widget };
-
-export const CAMERA_UNAVAILABLE = "Camera unavailable";
 
 /**
  * The scanner view: the camera picture, filling the view and cropped to it, under the aiming overlay. The
@@ -26,13 +25,7 @@ export const CAMERA_UNAVAILABLE = "Camera unavailable";
 export function createLinuxQrScanner(node: QrScannerNode, settings: LinuxQrScannerSettings): LinuxQrScanner {
   let current = node;
 
-  const backdrop = new Gtk.DrawingArea({ hexpand: true, vexpand: true });
-  backdrop.set_draw_func((_area, cr, width, height) => {
-    cr.setSourceRGBA(0, 0, 0, 1);
-    cr.rectangle(0, 0, width, height);
-    cr.fill();
-  });
-
+  const backdrop = blackBackdrop();
   const picture = new Gtk.Picture({ can_shrink: true, content_fit: Gtk.ContentFit.COVER, can_target: false });
 
   const aim = new Gtk.DrawingArea({ can_target: false });
@@ -40,14 +33,7 @@ export function createLinuxQrScanner(node: QrScannerNode, settings: LinuxQrScann
     drawOverlay(cr, overlayGeometry({ width, height }, current.overlayMargin, current.overlay));
   });
 
-  const notice = new Gtk.Label({
-    use_markup: true,
-    label: `<span foreground="white" size="large">${CAMERA_UNAVAILABLE}</span>`,
-    wrap: true,
-    halign: Gtk.Align.CENTER,
-    valign: Gtk.Align.CENTER,
-    visible: false,
-  });
+  const notice = unavailableNotice(false);
 
   const widget = new Gtk.Overlay({ child: backdrop, hexpand: true, vexpand: true });
   widget.add_overlay(picture);
