@@ -214,7 +214,7 @@ export class LinuxDisplay implements Display {
       layer.placeOn(stage, this.size);
       // A page pushed over another slides in, alone (one still on its way is put in place); the one
       // under it is drawn until it has.
-      if (made && index > 0 && this.presented) {
+      if (made && entry.kind === "page" && index > 0 && this.presented) {
         this.slidingIn?.endSlide();
         this.slidingIn = layer;
         layer.slideIn(() => {
@@ -367,9 +367,9 @@ class Layer {
     return this.slot?.sliding ?? false;
   }
 
-  /** A page slides in over what it covers, then `settled` runs; a dialog is there at once. */
+  /** A page slides in over what it covers, then `settled` runs. */
   slideIn(settled: () => void): void {
-    if (this.slot) this.slot.slideIn(settled);
+    this.slot?.slideIn(settled);
   }
 
   /** Puts a page still sliding in in place at once. */
