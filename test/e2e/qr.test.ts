@@ -127,9 +127,12 @@ describe("a code without the required text", () => {
         ],
       );
 
+      // Once the scanner page has slid in, the site's page under it is no longer drawn; it is again after.
+      await app.until("the covered site to go undrawn", async () => !(await app.view("main")).shown);
       await leave(app);
       await app.until("the scanner page to close", async () => (await app.scene()).entries.length === 1);
       assert.equal((await app.views()).length, 1);
+      assert.equal((await app.view("main")).shown, true);
       assert.ok(!suite.demo.requests.slice(from).some((record) => "qrdata" in record.query));
     });
   }
