@@ -74,7 +74,8 @@ function openExternally(text: string, headers: Readonly<Record<string, string>>)
 /**
  * A web address over the app. An app that takes the link itself (a verified app link) opens in its own
  * task, as a link to it from a browser would; from Android 11 that is asked for with
- * FLAG_ACTIVITY_REQUIRE_NON_BROWSER, which fails when only browsers take it
+ * FLAG_ACTIVITY_REQUIRE_NON_BROWSER, which fails when only browsers take it, and before, the package
+ * manager is asked which apps take the link that do not take every web address
  * (developer.chrome.com/blog/custom-tabs-android-11). Otherwise a Custom Tab without androidx.browser: a
  * VIEW intent carrying the session extra, null for no session
  * (developer.chrome.com/docs/android/custom-tabs/low-level-api). A browser with Custom Tabs shows it over
@@ -82,7 +83,9 @@ function openExternally(text: string, headers: Readonly<Record<string, string>>)
  * FLAG_ACTIVITY_NEW_TASK, as that page asks, so that it stays in the app's task and Back returns to it.
  */
 function openInCustomTab(text: string): boolean {
-  if (android.os.Build.VERSION.SDK_INT >= REQUIRE_NON_BROWSER_SDK && openInApp(text)) return true;
+  const sdk = android.os.Build.VERSION.SDK_INT;
+  if (sdk >= REQUIRE_NON_BROWSER_SDK ? openInApp(text) : takenByAnApp(text) && openExternally(text, {}))
+    return true;
   const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
   if (!activity) return openExternally(text, {});
   const intent = viewIntent(text);
@@ -111,6 +114,22 @@ function openInApp(text: string): boolean {
     if (isActivityNotFound(error)) return false;
     throw error;
   }
+}
+
+/** Before Android 11: whether an app that is not a browser takes the link (package visibility came with 11). */
+function takenByAnApp(text: string): boolean {
+  const manager = currentContext().getPackageManager();
+  const packagesFor = (intent: android.content.Intent): Set<string> => {
+    const found = new Set<string>();
+    const list = manager.queryIntentActivities(intent, 0);
+    for (let i = 0; i < list.size(); i++) found.add(list.get(i).activityInfo.packageName);
+    return found;
+  };
+  const anyWebAddress = new android.content.Intent(android.content.Intent.ACTION_VIEW)
+    .addCategory(android.content.Intent.CATEGORY_BROWSABLE)
+    .setData(android.net.Uri.parse("http://"));
+  const browsers = packagesFor(anyWebAddress);
+  return [...packagesFor(viewIntent(text))].some((name) => !browsers.has(name));
 }
 
 /**
