@@ -52,7 +52,7 @@ export class AndroidUrlLauncher implements UrlLauncher {
   }
 }
 
-/** Starts the handling app; false when there is none (ActivityNotFoundException), which is an answer. */
+/** Starts the handling app, in a task of its own; false when there is none. */
 function openExternally(text: string, headers: Readonly<Record<string, string>>): boolean {
   const intent = viewIntent(text);
   intent.addFlags(android.content.Intent.FLAG_ACTIVITY_NEW_TASK);
@@ -62,13 +62,7 @@ function openExternally(text: string, headers: Readonly<Record<string, string>>)
     for (const name of names) bundle.putString(name, headers[name] ?? "");
     intent.putExtra(android.provider.Browser.EXTRA_HEADERS, bundle);
   }
-  try {
-    currentContext().startActivity(intent);
-    return true;
-  } catch (error) {
-    if (isActivityNotFound(error)) return false;
-    throw error;
-  }
+  return startOrNone(currentContext(), intent);
 }
 
 /**
@@ -86,19 +80,13 @@ function openInCustomTab(text: string): boolean {
   const sdk = android.os.Build.VERSION.SDK_INT;
   if (sdk >= REQUIRE_NON_BROWSER_SDK ? openInApp(text) : takenByAnApp(text) && openExternally(text, {}))
     return true;
-  const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
+  const activity = currentActivity();
   if (!activity) return openExternally(text, {});
   const intent = viewIntent(text);
   const extras = new android.os.Bundle();
   extras.putBinder(CUSTOM_TABS_SESSION, null);
   intent.putExtras(extras);
-  try {
-    (activity as unknown as Context).startActivity(intent);
-    return true;
-  } catch (error) {
-    if (isActivityNotFound(error)) return false;
-    throw error;
-  }
+  return startOrNone(activity, intent);
 }
 
 /** Starts the app other than a browser that takes the link, if there is one. */
@@ -107,13 +95,7 @@ function openInApp(text: string): boolean {
   intent.addFlags(
     android.content.Intent.FLAG_ACTIVITY_NEW_TASK | android.content.Intent.FLAG_ACTIVITY_REQUIRE_NON_BROWSER,
   );
-  try {
-    currentContext().startActivity(intent);
-    return true;
-  } catch (error) {
-    if (isActivityNotFound(error)) return false;
-    throw error;
-  }
+  return startOrNone(currentContext(), intent);
 }
 
 /** Before Android 11: whether an app that is not a browser takes the link (package visibility came with 11). */
@@ -142,9 +124,24 @@ function viewIntent(text: string): android.content.Intent {
   return intent;
 }
 
-function currentContext(): Context {
+function currentActivity(): Context | undefined {
   const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
-  return (activity as unknown as Context | undefined) ?? Application.android.context;
+  return activity as unknown as Context | undefined;
+}
+
+function currentContext(): Context {
+  return currentActivity() ?? Application.android.context;
+}
+
+/** Starts the intent's activity; false when none takes it (ActivityNotFoundException), which is an answer. */
+function startOrNone(context: Context, intent: android.content.Intent): boolean {
+  try {
+    context.startActivity(intent);
+    return true;
+  } catch (error) {
+    if (isActivityNotFound(error)) return false;
+    throw error;
+  }
 }
 
 function isActivityNotFound(error: unknown): boolean {
@@ -157,9 +154,8 @@ function isActivityNotFound(error: unknown): boolean {
  * only to a registered callback: the dialog listens both ways, and each Back comes one way only.
  */
 function showInAppWebView(text: string, options: LaunchOptions): boolean {
-  const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
-  if (!activity) return false;
-  const context = activity as unknown as Context;
+  const context = currentActivity();
+  if (!context) return false;
   const webView = new android.webkit.WebView(context);
   const settings = webView.getSettings();
   settings.setJavaScriptEnabled(options.enableJavaScript);

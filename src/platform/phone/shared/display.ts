@@ -80,10 +80,11 @@ export class PhoneDisplay implements Display {
   private readonly backListeners: ((reach: BackReach) => boolean)[] = [];
   private readonly backControl: ActionItem;
   private scene: Scene | undefined;
-  /** The page sliding in, if any: the page under it is drawn until it has. */
-  private sliding: number | undefined;
-  /** Its slide, which a page pushed meanwhile ends, so that only that one and the page under it show. */
-  private slide: { cancel(): void } | undefined;
+  /**
+   * The page sliding in, if any: the page under it is drawn until it has. A page pushed meanwhile ends
+   * the slide, so that only that one and the page under it show.
+   */
+  private slide: { readonly id: number; readonly animation: { cancel(): void } } | undefined;
   /** The top entry screen readers were last told of. */
   private announced: number | undefined;
   /** The window width the app last saw: the screen's until the window is laid out. */
@@ -166,8 +167,8 @@ export class PhoneDisplay implements Display {
     const entering = scene.entries[topPage];
     // A page pushed over another slides in; it is new when it has no layer yet.
     const pushed = entering && pageUnder >= 0 && this.page.isLoaded && !this.layers.has(entering.id);
-    if (pushed) this.sliding = entering.id;
-    const shownFrom = this.sliding === entering?.id ? pageUnder : topPage;
+    const slides = pushed && sizeOnceLaidOut(this.stack).width > 0 && !this.views.reducesMotion();
+    const shownFrom = slides || (entering && this.slide?.id === entering.id) ? pageUnder : topPage;
     const top = scene.entries.length - 1;
     // Screen readers keep to the dialog on top: what it covers is dimmed and out of reach.
     const covered = scene.entries[top]?.kind === "dialog" ? top : -1;
@@ -186,38 +187,29 @@ export class PhoneDisplay implements Display {
     });
     this.showAppBar(scene, topPage);
     this.announceTop(scene.entries[top]?.id);
-    const slid = pushed ? this.layers.get(entering.id) : undefined;
+    const slid = slides ? this.layers.get(entering.id) : undefined;
     if (slid) this.slideIn(slid);
   }
 
   /** Slides `layer` in from the right edge, then shows the scene again without the page under it. */
   private slideIn(layer: Layer): void {
-    const id = layer.entry.id;
-    const settled = () => {
-      layer.view.translateX = 0;
-      if (this.sliding !== id) return;
-      this.sliding = undefined;
-      if (this.scene) this.show(this.scene);
-    };
-    this.slide?.cancel();
-    const width = sizeOnceLaidOut(this.stack).width;
-    if (width <= 0 || this.views.reducesMotion()) {
-      settled();
-      return;
-    }
-    layer.view.translateX = width;
-    const slide = layer.view.animate({
+    this.slide?.animation.cancel();
+    layer.view.translateX = sizeOnceLaidOut(this.stack).width;
+    const animation = layer.view.animate({
       translate: { x: 0, y: 0 },
       duration: slideMs,
       curve: CoreTypes.AnimationCurve.easeOut,
     });
+    const slide = { id: layer.entry.id, animation };
     this.slide = slide;
     // The promise fails when the animation is cancelled: a page pushed meanwhile, or the page gone.
-    slide
+    animation
       .catch(() => {})
       .then(() => {
-        if (this.slide === slide) this.slide = undefined;
-        settled();
+        layer.view.translateX = 0;
+        if (this.slide !== slide) return;
+        this.slide = undefined;
+        if (this.scene) this.show(this.scene);
       });
   }
 
