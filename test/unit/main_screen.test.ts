@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { afterEach, describe, test } from "node:test";
 import type { OperatingSystem } from "../../src/platform/os.ts";
+import { Gate } from "../../src/platform/sim/gate.ts";
 import { type RunningSim, settle, startApp } from "../support/app.ts";
 
 let running: RunningSim | undefined;
@@ -107,6 +108,27 @@ describe("main web screen", () => {
       }
     }
     running = undefined;
+  });
+
+  test("a pull-down before the main web view reported its controller refreshes nothing; its first load ends the indicator", async () => {
+    const laidOut = new Gate<void>();
+    running = await startApp("ios", (sim) => {
+      sim.display.layoutHold = laidOut.promise;
+    });
+    const { mainView, state } = running;
+    assert.equal(state.webController, null);
+    mainView.pullDown();
+    await settle();
+    assert.equal(mainView.refreshing, true);
+    laidOut.open();
+    await settle();
+    assert.equal(state.webController, mainView.controller);
+    assert.equal(
+      mainView.page,
+      "https://member.example.com/member/login?deviceid=00000000-0000-4000-8000-000000000000",
+    );
+    assert.deepEqual(mainView.controller.calls, [], "the first load is the only one");
+    assert.equal(mainView.refreshing, false);
   });
 
   test("a refresh step that fails ends only that step: the indicator stays until the next load stop", async () => {

@@ -22,6 +22,8 @@ export class SimDisplay implements Display, WebViewWorld {
   readonly scanners: SimQrScanner[] = [];
   readonly pendingWindows = new Map<number, string | null>();
   nextWindowId = 1;
+  /** While set, views wait for it before they report their controller and start loading. */
+  layoutHold: Promise<void> | null = null;
   private readonly metricsListeners: (() => void)[] = [];
   private readonly backListeners: ((reach: BackReach) => boolean)[] = [];
 

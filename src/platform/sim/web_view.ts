@@ -14,6 +14,7 @@ export interface WebViewWorld {
   /** Windows pages opened, held until a web view binds them. */
   readonly pendingWindows: Map<number, string | null>;
   nextWindowId: number;
+  readonly layoutHold: Promise<void> | null;
   disposed(view: SimWebView): void;
 }
 
@@ -54,7 +55,7 @@ export class SimWebView implements LiveWebView, RefreshIndicator {
     const source = node.source;
     world.journal.write(`webView.create ${this.name}`);
     // A real view reports its page, and starts loading, only after it was laid out.
-    void Promise.resolve().then(() => {
+    void (world.layoutHold ?? Promise.resolve()).then(() => {
       if (!this.alive) return;
       this.node.onWebViewCreated?.(this.controller);
       if ("initialUrlRequest" in source) {
