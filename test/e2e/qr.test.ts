@@ -115,6 +115,7 @@ describe("a code without the required text", () => {
     test(`keeps the scanner open under its title, until ${name} closes it with no code`, async () => {
       const app = await suite.launch();
       const from = suite.demo.requests.length;
+      const consoleFrom = app.console.length;
       await openScanner(app);
       await app.consoleLine((line) => line.endsWith(`result=${OTHER}`), "the scanner to read the code");
 
@@ -134,6 +135,11 @@ describe("a code without the required text", () => {
       assert.equal((await app.views()).length, 1);
       assert.equal((await app.view("main")).shown, true);
       assert.ok(!suite.demo.requests.slice(from).some((record) => "qrdata" in record.query));
+      // The page that left is freed without a word on the console.
+      await app.hook("collect");
+      await app.views();
+      const complaints = app.console.slice(consoleFrom).filter((line) => /critical|warning/i.test(line));
+      assert.deepEqual(complaints, []);
     });
   }
 });

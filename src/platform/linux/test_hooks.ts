@@ -3,6 +3,7 @@ import Gio from "gi://Gio?version=2.0";
 import GLib from "gi://GLib?version=2.0";
 import Graphene from "gi://Graphene?version=1.0";
 import Gtk from "gi://Gtk?version=4.0";
+import System from "system";
 import { describeError } from "../console.ts";
 import type { RenderNode } from "../toolkit/display.ts";
 import { drawWholeBarriers } from "./display/barrier.ts";
@@ -128,6 +129,10 @@ async function run(world: HookWorld, command: Command): Promise<unknown> {
         expires: (cookie.get_expires()?.to_unix() ?? -1) * 1000,
       }));
     }
+    case "collect":
+      // What left the screen is freed now rather than at the next collection the app asks for.
+      System.gc();
+      return null;
     case "quit":
       world.application.quit();
       return null;

@@ -18,12 +18,18 @@ export async function startSuite(options: { cameraSource?: string } = {}): Promi
   const screen = await startVirtualScreen();
   const bundle = await buildTestApp({ serverAddress: demo.host, ...options });
   const running = new Set<RunningApp>();
+  const criticals: string[] = [];
+  /** Stops an app and keeps what GJS blocked or GLib found broken in it, which no test may leave. */
+  const stop = async (app: RunningApp) => {
+    await app.stop();
+    criticals.push(...app.console.filter((line) => /-CRITICAL \*\*/.test(line)));
+  };
   return {
     demo,
     screen,
     bundle,
     async launch(home) {
-      for (const earlier of running) await earlier.stop();
+      for (const earlier of running) await stop(earlier);
       running.clear();
       const app = RunningApp.start(bundle, { display: screen.display, ...(home ? { home } : {}) });
       running.add(app);
@@ -33,9 +39,10 @@ export async function startSuite(options: { cameraSource?: string } = {}): Promi
       return app;
     },
     async close() {
-      for (const app of running) await app.stop();
+      for (const app of running) await stop(app);
       await screen.stop();
       await demo.close();
+      if (criticals.length > 0) throw new Error(`The app logged criticals:\n${criticals.join("\n")}`);
     },
   };
 }

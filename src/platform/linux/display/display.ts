@@ -388,7 +388,7 @@ class Layer {
    * cycle through the toolkit that the script collector cannot free, so they are let go here.
    */
   release(): void {
-    this.slot?.stop();
+    this.slot?.release();
     this.placeUnder(null);
     this.releaseBarrier();
     this.drawn?.release();

@@ -64,6 +64,16 @@ export const PageSlot = GObject.registerClass(
       this.moveTo(0);
     }
 
+    /**
+     * The slot leaves the stage for good: its page is let go. Not in a dispose override: the script
+     * collector disposes a widget it frees while it sweeps, when no script may run.
+     */
+    release(): void {
+      this.stop();
+      this.content?.unparent();
+      this.content = null;
+    }
+
     private moveTo(offset: number): void {
       if (offset === this.offset) return;
       this.offset = offset;
@@ -80,12 +90,6 @@ export const PageSlot = GObject.registerClass(
           ? null
           : Gsk.Transform.new().translate(new Graphene.Point({ x: this.offset, y: 0 }));
       this.content?.allocate(width, height, baseline, shift);
-    }
-
-    override vfunc_dispose(): void {
-      this.content?.unparent();
-      this.content = null;
-      super.vfunc_dispose();
     }
   },
 );
