@@ -13,6 +13,7 @@ import type { NavigationDecision } from "../../web/events.ts";
 import { LoadingIndicator } from "../../web/loading_indicator.ts";
 import { LostPages } from "../../web/lost_page.ts";
 import type { PullToRefreshController } from "../../web/refresh.ts";
+import { enteredFullScreen, goneFromFullScreen, leftFullScreen } from "../display/full_screen.ts";
 import { detach } from "../display/widgets.ts";
 import { collectSoon, decisionHeld } from "./collect.ts";
 import { downloadRequestOf, isDownloadResponse } from "./downloads.ts";
@@ -242,6 +243,7 @@ export class LinuxWebView implements LiveWebView {
     this.loading.loadStopped();
     this.world.engine.session.disconnect(this.downloadsWatch);
     this.view.stop_loading();
+    goneFromFullScreen(this, this.view.get_root() as Gtk.Window | null);
     detach(this.widget);
     this.widget.set_child(null);
     // Handlers this view's widgets hold keep it alive, and it them: a cycle the script collector cannot free.
@@ -291,6 +293,14 @@ export class LinuxWebView implements LiveWebView {
         if (this.alive) this.reveal?.readyToShow((done) => this.ping(done));
       });
     view.connect("close", () => this.onClose());
+    view.connect("enter-fullscreen", () => {
+      enteredFullScreen(this);
+      return false;
+    });
+    view.connect("leave-fullscreen", () => {
+      leftFullScreen(this);
+      return false;
+    });
     view.connect("web-process-terminated", (_view, reason) => this.onWebProcessTerminated(reason));
     this.downloadsWatch = this.world.engine.session.connect("download-started", (_session, download) =>
       this.onDownloadStarted(download),
