@@ -15,7 +15,7 @@ packages=(
 )
 case "$profile" in
   run) [[ -n "${DISPLAY:-}" || -n "${WAYLAND_DISPLAY:-}" ]] || packages+=(xvfb xauth imagemagick) ;;
-  test) packages+=(xvfb xauth imagemagick xdotool qrencode unzip) ;;
+  test) packages+=(xvfb xauth imagemagick xdotool x11-utils openbox qrencode unzip) ;;
   *) echo "usage: scripts/setup.sh run|test" >&2; exit 2 ;;
 esac
 # Without Node.js, Debian's comes with the rest (scripts/ensure-node.sh then brings it to a supported one).

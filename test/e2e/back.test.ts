@@ -79,27 +79,3 @@ test("Escape never goes back a page; a back with a popup open closes the popup f
   await app.until("the popup to close", async () => (await app.scene()).entries.length === 1);
   assert.equal(new URL((await app.view("main")).url ?? "").pathname, "/home/news");
 });
-
-test("Escape over a popup's page shown full screen takes it out of full screen and leaves the popup; the next closes it", async () => {
-  app = await suite.launch();
-  await app.evaluate("main", `window.open("/popup", "popup"); null`);
-  await app.pageLoaded("popup", "/popup");
-  // Full screen needs the user's gesture: a real click on a button that fills the popup's page.
-  await app.evaluate(
-    "popup",
-    `document.body.innerHTML = '<button id="full" style="position:fixed;inset:0;width:100%;height:100%">Full screen</button>';
-     document.getElementById("full").onclick = () => document.documentElement.requestFullscreen();
-     null`,
-  );
-  const fullScreen = () => app.evaluate<boolean>("popup", "document.fullscreenElement !== null");
-  await app.clickAt(240, 430);
-  await app.until("the popup's page to be full screen", fullScreen);
-  await app.pressKey("Escape", { x: 240, y: 430 });
-  await app.until("the popup's page to leave full screen", async () => !(await fullScreen()));
-  assert.deepEqual(
-    (await app.scene()).entries.map((entry) => entry.kind),
-    ["page", "dialog"],
-  );
-  await app.pressKey("Escape", { x: 240, y: 430 });
-  await app.until("the popup to close", async () => (await app.scene()).entries.length === 1);
-});

@@ -1,6 +1,7 @@
 import { type DemoServer, startDemoServer } from "../../../demo/server.ts";
 import { buildTestApp, RunningApp } from "./app.ts";
 import type { TestHome } from "./handlers.ts";
+import { startWindowManager, type WindowManager } from "./window_manager.ts";
 import { startVirtualScreen, type VirtualScreen } from "./xvfb.ts";
 
 /** What the tests of one file share: the demo site, a virtual screen and a test build for that site. */
@@ -13,10 +14,14 @@ export interface Suite {
   close(): Promise<void>;
 }
 
-export async function startSuite(options: { cameraSource?: string } = {}): Promise<Suite> {
+export async function startSuite(
+  options: { cameraSource?: string; windowManager?: boolean } = {},
+): Promise<Suite> {
+  const { windowManager: managed = false, ...build } = options;
   const demo = await startDemoServer();
   const screen = await startVirtualScreen();
-  const bundle = await buildTestApp({ serverAddress: demo.host, ...options });
+  const manager: WindowManager | null = managed ? await startWindowManager(screen.display) : null;
+  const bundle = await buildTestApp({ serverAddress: demo.host, ...build });
   const running = new Set<RunningApp>();
   const criticals: string[] = [];
   /** Stops an app and keeps what GJS blocked or GLib found broken in it, which no test may leave. */
@@ -40,6 +45,7 @@ export async function startSuite(options: { cameraSource?: string } = {}): Promi
     },
     async close() {
       for (const app of running) await stop(app);
+      await manager?.stop();
       await screen.stop();
       await demo.close();
       if (criticals.length > 0) throw new Error(`The app logged criticals:\n${criticals.join("\n")}`);
