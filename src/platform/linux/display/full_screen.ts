@@ -2,7 +2,7 @@ import type Gtk from "gi://Gtk?version=4.0";
 
 /**
  * The pages shown full screen. The engine makes the whole window full screen for a page that asks, and
- * takes it back on Escape or when the page leaves; while one is, Escape is the page's.
+ * takes it back on Escape or when the page leaves full screen; while one is shown so, Escape is the page's.
  */
 const pages = new Set<object>();
 
