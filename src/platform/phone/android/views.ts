@@ -4,6 +4,7 @@ import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
 import type { HostedView, HostedWebView, PhoneViews } from "../shared/display.ts";
 import { localeFromTag } from "../shared/locale_tag.ts";
 import { WindowRegistry } from "../shared/window_registry.ts";
+import { fullScreenPages } from "./full_screen_window.ts";
 import { AndroidQrScanner } from "./qr_scanner.ts";
 import { type AndroidWebEnvironment, AndroidWebView } from "./web_view.ts";
 
@@ -49,7 +50,8 @@ export class AndroidViews implements PhoneViews {
     Application.android.on(
       Application.android.activityBackPressedEvent,
       (args: AndroidActivityBackPressedEventData) => {
-        if (handler() || leftInBackground(args.activity)) args.cancel = true;
+        // A page shown full screen leaves it first, as a video player does.
+        if (fullScreenPages.back() || handler() || leftInBackground(args.activity)) args.cancel = true;
       },
     );
   }

@@ -14,6 +14,7 @@ import type { HostedWebView } from "../shared/display.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import type { WindowRegistry } from "../shared/window_registry.ts";
 import { watchActivityFront } from "./activity_front.ts";
+import { fullScreenPages } from "./full_screen_window.ts";
 import { type JsDialogKind, jsDialogPlan, settleOnce } from "./js_dialogs.ts";
 import { type EngineNavigation, type FollowUp, NavigationPass, reissueScript } from "./navigation_pass.ts";
 import { AndroidPageChrome } from "./page_chrome.ts";
@@ -122,6 +123,7 @@ export class AndroidWebView implements HostedWebView {
     this.refresh?.detach();
     this.refresh = undefined;
     this.dismissPageDialogs();
+    fullScreenPages.gone(this);
     this.chrome.dispose();
     this.host.destroy();
     if (!this.dead) this.webView.stopLoading();
@@ -176,6 +178,7 @@ export class AndroidWebView implements HostedWebView {
     );
     if (next === "leave") return false;
     this.dismissPageDialogs();
+    fullScreenPages.gone(this);
     if (next === "close") {
       this.dead = true;
       this.closeWindow();
@@ -563,6 +566,33 @@ class MemberChromeClient extends android.webkit.WebChromeClient {
 
   override onCloseWindow(_window: NativeWebView): void {
     this.owner.deref()?.closeWindow();
+  }
+
+  override onShowCustomView(
+    view: android.view.View,
+    callback: android.webkit.WebChromeClient.CustomViewCallback,
+  ): void;
+  override onShowCustomView(
+    view: android.view.View,
+    requestedOrientation: number,
+    callback: android.webkit.WebChromeClient.CustomViewCallback,
+  ): void;
+  override onShowCustomView(
+    view: android.view.View,
+    second: android.webkit.WebChromeClient.CustomViewCallback | number,
+    third?: android.webkit.WebChromeClient.CustomViewCallback,
+  ): void {
+    // The form with an orientation is deprecated, and WebView calls the other; both end up here.
+    const callback = typeof second === "number" ? third : second;
+    if (!callback) return;
+    const owner = this.owner.deref();
+    if (owner) fullScreenPages.show({ owner, view, end: () => callback.onCustomViewHidden() });
+    else callback.onCustomViewHidden();
+  }
+
+  override onHideCustomView(): void {
+    const owner = this.owner.deref();
+    if (owner) fullScreenPages.hidden(owner);
   }
 
   override onProgressChanged(_view: NativeWebView, newProgress: number): void {

@@ -1,0 +1,63 @@
+import { Application } from "@nativescript/core";
+import { FullScreenPages, type FullScreenWindow } from "./full_screen_pages.ts";
+
+/** Android 11, whose windows hide their system bars through a WindowInsetsController. */
+const INSETS_CONTROLLER_SDK = 30;
+
+/** The system UI flags that hide both bars before Android 11, the bars coming back for a while on a swipe. */
+const IMMERSIVE_FLAGS =
+  android.view.View.SYSTEM_UI_FLAG_FULLSCREEN |
+  android.view.View.SYSTEM_UI_FLAG_HIDE_NAVIGATION |
+  android.view.View.SYSTEM_UI_FLAG_IMMERSIVE_STICKY;
+
+/**
+ * A page's full-screen view laid over the activity's whole window (`addContentView`, as Chromium's
+ * guidance for WebView full screen shows it), with the status and navigation bars hidden while it is.
+ */
+class ActivityFullScreenWindow implements FullScreenWindow<android.view.View> {
+  private window: android.view.Window | null = null;
+  private uiFlagsBefore = 0;
+
+  attach(view: android.view.View): void {
+    const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
+    const window = (activity as android.app.Activity | undefined)?.getWindow() ?? null;
+    if (!window) return;
+    const fill = android.view.ViewGroup.LayoutParams.MATCH_PARENT;
+    window.addContentView(view, new android.widget.FrameLayout.LayoutParams(fill, fill));
+    if (this.window !== window) this.hideBars(window);
+    this.window = window;
+  }
+
+  detach(view: android.view.View): void {
+    const parent = view.getParent();
+    if (parent instanceof android.view.ViewGroup) parent.removeView(view);
+    const window = this.window;
+    this.window = null;
+    if (window) this.showBars(window);
+  }
+
+  private hideBars(window: android.view.Window): void {
+    if (android.os.Build.VERSION.SDK_INT >= INSETS_CONTROLLER_SDK) {
+      const controller = window.getInsetsController();
+      controller?.setSystemBarsBehavior(
+        android.view.WindowInsetsController.BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE,
+      );
+      controller?.hide(android.view.WindowInsets.Type.systemBars());
+      return;
+    }
+    const decor = window.getDecorView();
+    this.uiFlagsBefore = decor.getSystemUiVisibility();
+    decor.setSystemUiVisibility(this.uiFlagsBefore | IMMERSIVE_FLAGS);
+  }
+
+  private showBars(window: android.view.Window): void {
+    if (android.os.Build.VERSION.SDK_INT >= INSETS_CONTROLLER_SDK) {
+      window.getInsetsController()?.show(android.view.WindowInsets.Type.systemBars());
+      return;
+    }
+    window.getDecorView().setSystemUiVisibility(this.uiFlagsBefore);
+  }
+}
+
+/** The app's one full-screen page, whichever web view it is in. */
+export const fullScreenPages = new FullScreenPages(new ActivityFullScreenWindow());
