@@ -121,6 +121,24 @@ describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
     assert.ok(result.console.some((line) => line.startsWith("QR scanner: its code did not load")));
   });
 
+  test("a closed scanner view leaves nothing behind on the script heap", {
+    skip: hasProgram("xvfb-run", ["--help"]) ? false : "xvfb-run is not installed: no display for GTK",
+  }, async () => {
+    const script = await bundleGjsProgram("test/gjs/qr/release_check.ts", dir);
+    const result = runGjsProgram("xvfb-run", ["-a", "gjs", "-m", script, "videotestsrc"]) as {
+      shown: boolean;
+      afterTwo: number;
+      afterFive: number;
+    };
+    assert.ok(result.shown, "a scanner view never showed a frame");
+    assert.ok(result.afterTwo > 0, "the heap shows no scanner's closure at all: the check sees nothing");
+    // Three more opened and closed: with each one kept, the heap would hold three more.
+    assert.ok(
+      result.afterFive - result.afterTwo <= 1,
+      `the heap held ${result.afterTwo} after two and ${result.afterFive} after five`,
+    );
+  });
+
   test("the view shows the camera under the overlay, reads a code and says when there is no camera", {
     skip: hasProgram("xvfb-run", ["--help"]) ? false : "xvfb-run is not installed: no display for GTK",
   }, async (t) => {

@@ -72,6 +72,9 @@ export function createLinuxQrScanner(node: QrScannerNode, settings: LinuxQrScann
       session.stop();
       if (tick !== null) widget.remove_tick_callback(tick);
       tick = null;
+      // The overlay's drawing holds this scope, the view's widget with it, from a child the widget
+      // holds: a cycle through the toolkit that the script collector cannot free.
+      aim.set_draw_func(null);
     },
   };
 }
