@@ -32,16 +32,16 @@ describe("full-screen pages", () => {
     assert.equal(pages.shown, true);
     pages.hidden(main);
     assert.deepEqual(log, ["attach video", "detach video"]);
-    assert.equal(pages.back(), false);
+    assert.equal(pages.end(), false);
   });
 
-  test("back ends full screen and is taken, whether or not the engine reports it at once", () => {
+  test("ending full screen (a back) is taken, whether or not the engine reports it at once", () => {
     for (const reports of [true, false]) {
       const { log, pages, page } = world(reports);
       pages.show(page({}, "video"));
-      assert.equal(pages.back(), true);
+      assert.equal(pages.end(), true);
       assert.deepEqual(log, ["attach video", "end video", "detach video"], `reports: ${reports}`);
-      assert.equal(pages.back(), false, "the next back is the app's");
+      assert.equal(pages.end(), false, "the next back is the app's");
     }
   });
 

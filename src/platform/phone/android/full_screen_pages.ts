@@ -51,8 +51,11 @@ export class FullScreenPages<View> {
     this.hidden(owner);
   }
 
-  /** The system's back: it ends full screen, if a page is; answers whether it did. */
-  back(): boolean {
+  /**
+   * Ends full screen, if a page is: on the system's back, or when a page opens a window, which would
+   * otherwise come up under the full-screen view. Answers whether a page was.
+   */
+  end(): boolean {
     const page = this.current;
     if (!page) return false;
     page.end();

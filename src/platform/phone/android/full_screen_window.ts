@@ -17,6 +17,8 @@ const IMMERSIVE_FLAGS =
 class ActivityFullScreenWindow implements FullScreenWindow<android.view.View> {
   private window: android.view.Window | null = null;
   private uiFlagsBefore = 0;
+  /** The app's own views under the full-screen view, kept from screen readers meanwhile, as they were. */
+  private readonly covered = new Map<android.view.View, number>();
 
   attach(view: android.view.View): void {
     const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
@@ -24,6 +26,7 @@ class ActivityFullScreenWindow implements FullScreenWindow<android.view.View> {
     if (!window) return;
     const fill = android.view.ViewGroup.LayoutParams.MATCH_PARENT;
     window.addContentView(view, new android.widget.FrameLayout.LayoutParams(fill, fill));
+    this.coverOthers(view);
     if (this.window !== window) this.hideBars(window);
     this.window = window;
   }
@@ -31,9 +34,28 @@ class ActivityFullScreenWindow implements FullScreenWindow<android.view.View> {
   detach(view: android.view.View): void {
     const parent = view.getParent();
     if (parent instanceof android.view.ViewGroup) parent.removeView(view);
+    this.uncover();
     const window = this.window;
     this.window = null;
     if (window) this.showBars(window);
+  }
+
+  /** TalkBack would otherwise reach the app's controls, unseen under the page. */
+  private coverOthers(view: android.view.View): void {
+    this.uncover();
+    const parent = view.getParent();
+    if (!(parent instanceof android.view.ViewGroup)) return;
+    for (let i = 0; i < parent.getChildCount(); i++) {
+      const child = parent.getChildAt(i);
+      if (child === view) continue;
+      this.covered.set(child, child.getImportantForAccessibility());
+      child.setImportantForAccessibility(android.view.View.IMPORTANT_FOR_ACCESSIBILITY_NO_HIDE_DESCENDANTS);
+    }
+  }
+
+  private uncover(): void {
+    for (const [child, importance] of this.covered) child.setImportantForAccessibility(importance);
+    this.covered.clear();
   }
 
   private hideBars(window: android.view.Window): void {

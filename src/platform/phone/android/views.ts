@@ -51,7 +51,7 @@ export class AndroidViews implements PhoneViews {
       Application.android.activityBackPressedEvent,
       (args: AndroidActivityBackPressedEventData) => {
         // A page shown full screen leaves it first, as a video player does.
-        if (fullScreenPages.back() || handler() || leftInBackground(args.activity)) args.cancel = true;
+        if (fullScreenPages.end() || handler() || leftInBackground(args.activity)) args.cancel = true;
       },
     );
   }

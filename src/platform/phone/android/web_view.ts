@@ -238,6 +238,7 @@ export class AndroidWebView implements HostedWebView {
   createWindow(resultMsg: android.os.Message): boolean {
     const handler = this.node.onCreateWindow;
     if (!handler || this.disposed) return false;
+    fullScreenPages.end();
     const url = this.linkUnderTouch();
     const windowId = this.env.windows.hold(resultMsg);
     startWithoutWaiting(async () => {
