@@ -1,4 +1,5 @@
 import { Application } from "@nativescript/core";
+import { watchActivityFront } from "./activity_front.ts";
 import { FullScreenPages, type FullScreenWindow } from "./full_screen_pages.ts";
 
 /** Android 11, whose windows hide their system bars through a WindowInsetsController. */
@@ -17,6 +18,7 @@ const IMMERSIVE_FLAGS =
 class ActivityFullScreenWindow implements FullScreenWindow<android.view.View> {
   private window: android.view.Window | null = null;
   private uiFlagsBefore = 0;
+  private stopWatchingFront: (() => void) | null = null;
   /** The app's own views under the full-screen view, kept from screen readers meanwhile, as they were. */
   private readonly covered = new Map<android.view.View, number>();
 
@@ -69,7 +71,11 @@ class ActivityFullScreenWindow implements FullScreenWindow<android.view.View> {
     }
     const decor = window.getDecorView();
     this.uiFlagsBefore = decor.getSystemUiVisibility();
-    decor.setSystemUiVisibility(this.uiFlagsBefore | IMMERSIVE_FLAGS);
+    const hide = () => decor.setSystemUiVisibility(this.uiFlagsBefore | IMMERSIVE_FLAGS);
+    hide();
+    // The system clears these flags when the app leaves the front; Android's guide sets them again on
+    // its return.
+    this.stopWatchingFront = watchActivityFront(() => {}, hide);
   }
 
   private showBars(window: android.view.Window): void {
@@ -77,6 +83,8 @@ class ActivityFullScreenWindow implements FullScreenWindow<android.view.View> {
       window.getInsetsController()?.show(android.view.WindowInsets.Type.systemBars());
       return;
     }
+    this.stopWatchingFront?.();
+    this.stopWatchingFront = null;
     window.getDecorView().setSystemUiVisibility(this.uiFlagsBefore);
   }
 }
