@@ -132,11 +132,7 @@ describe("Linux QR scanner on GStreamer and GTK", { skip: gjsMissing }, () => {
     };
     assert.ok(result.shown, "a scanner view never showed a frame");
     assert.ok(result.afterTwo > 0, "the heap shows no scanner's closure at all: the check sees nothing");
-    // Three more opened and closed: with each one kept, the heap would hold three more.
-    assert.ok(
-      result.afterFive - result.afterTwo <= 1,
-      `the heap held ${result.afterTwo} after two and ${result.afterFive} after five`,
-    );
+    assert.equal(result.afterFive, result.afterTwo, "three more opened and closed stayed on the heap");
   });
 
   test("the view shows the camera under the overlay, reads a code and says when there is no camera", {

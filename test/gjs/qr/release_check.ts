@@ -33,8 +33,9 @@ async function openAndClose(): Promise<boolean> {
 
 /**
  * The scanner views' closures left on the script heap once it is collected. Each view makes one closure
- * named `showUnavailable`; the script keeps one more of its own, and the engine may keep the latest one
- * it called a while. Weak references would tell nothing here: GJS never lets go of their targets.
+ * named `showUnavailable` (the heap may hold more of the script's own). Only function cells count: the
+ * last line matched, which names one, stays on the heap as a string. Weak references would tell nothing
+ * here: GJS never lets go of their targets.
  */
 async function scannersLeft(): Promise<number> {
   for (let i = 0; i < 5; i++) {
@@ -46,7 +47,7 @@ async function scannersLeft(): Promise<number> {
   const [, bytes] = GLib.file_get_contents(path);
   GLib.unlink(path);
   const heap = new TextDecoder().decode(bytes);
-  return heap.split("\n").filter((line) => / B Function showUnavailable$/.test(line)).length;
+  return heap.split("\n").filter((line) => /^0x[0-9a-f]+ [A-Z] Function showUnavailable$/.test(line)).length;
 }
 
 runCheck(async () => {
