@@ -88,6 +88,8 @@ export class IosPageChrome {
   private readonly progressObserver: ProgressObserver;
   private readonly online: ReloadWhenOnline;
   private monitor: (NSObject & OS_nw_path_monitor) | null = null;
+  /** Which monitor is current, for updates a cancelled one still delivers. */
+  private monitorGeneration = 0;
   private connected = true;
   private failedUrl: string | null = null;
   /**
@@ -274,10 +276,13 @@ export class IosPageChrome {
       return;
     }
     const monitor = nw_path_monitor_create();
+    const generation = ++this.monitorGeneration;
     const self = new WeakRef(this);
+    // The handler knows its monitor by number: holding the monitor, which holds the handler, would make
+    // a cycle through the runtime that neither side's collector can see.
     nw_path_monitor_set_update_handler(monitor, (path) => {
       const chrome = self.deref();
-      if (!chrome || chrome.monitor !== monitor) return;
+      if (!chrome || chrome.monitor === null || chrome.monitorGeneration !== generation) return;
       chrome.connected = nw_path_get_status(path) === pathSatisfied;
       chrome.online.connectivityChanged(chrome.connected);
     });

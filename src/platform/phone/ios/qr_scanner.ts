@@ -37,6 +37,21 @@ const metadataTypes: Readonly<Record<BarcodeFormat, string>> = {
  * for them on a serial background queue: `steps` keeps them there and the configuration between them on
  * the main thread. The preview follows the interface orientation, as the picture on screen must.
  */
+/**
+ * Tells the scanner of each turn of the interface. The block is made here, where it can reach the
+ * scanner only through the weak reference: made in the scanner's constructor it would hold everything
+ * the constructor's closures hold, the scanner with it, from the notification's token, which the
+ * scanner holds, a cycle through the runtime that neither side's collector can see.
+ */
+function observeInterfaceTurns(scanner: WeakRef<IosQrScanner>): NSObjectProtocol {
+  return NSNotificationCenter.defaultCenter.addObserverForNameObjectQueueUsingBlock(
+    UIApplicationDidChangeStatusBarOrientationNotification,
+    null,
+    NSOperationQueue.mainQueue,
+    () => scanner.deref()?.followInterfaceOrientation(),
+  );
+}
+
 export class IosQrScanner implements HostedView<QrScannerNode> {
   readonly host: NativeViewHost;
   private readonly container = UIView.new();
@@ -49,7 +64,7 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
   private readonly controller: ScannerController;
   private readonly sessionQueue = serialQueue("QR scanner capture session");
   private readonly steps: CaptureSessionSteps;
-  private readonly orientationObserver: NSObjectProtocol;
+  private orientationObserver: NSObjectProtocol | undefined;
   private node: QrScannerNode;
   private facing: CameraFacing | undefined;
   private input: AVCaptureDeviceInput | undefined;
@@ -87,13 +102,7 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
     this.host = new NativeViewHost(this.container);
     this.host.onSized = () => this.layout();
     // A turn from one landscape side to the other changes no size, so no layout tells of it.
-    const self = new WeakRef(this);
-    this.orientationObserver = NSNotificationCenter.defaultCenter.addObserverForNameObjectQueueUsingBlock(
-      UIApplicationDidChangeStatusBarOrientationNotification,
-      null,
-      NSOperationQueue.mainQueue,
-      () => self.deref()?.followInterfaceOrientation(),
-    );
+    this.orientationObserver = observeInterfaceTurns(new WeakRef(this));
     this.controller = new ScannerController(() => this.stop());
     const created = node.onQRViewCreated;
     startWithoutWaiting(() => created(this.controller));
@@ -112,7 +121,8 @@ export class IosQrScanner implements HostedView<QrScannerNode> {
     if (this.disposed) return;
     this.disposed = true;
     this.controller.dispose();
-    NSNotificationCenter.defaultCenter.removeObserver(this.orientationObserver);
+    if (this.orientationObserver) NSNotificationCenter.defaultCenter.removeObserver(this.orientationObserver);
+    this.orientationObserver = undefined;
     this.steps.close(() => this.output.setMetadataObjectsDelegateQueue(null, null));
     this.host.destroy();
   }
