@@ -554,7 +554,9 @@ describe("Android file chooser answers", () => {
   it("gives a chooser still open when its view goes away no files, and ignores the picker after", () => {
     const { sent, answers } = chooser();
     answers.opened("only");
+    assert.equal(answers.waits("only"), true);
     answers.release();
+    assert.equal(answers.waits("only"), false, "no picker is to be shown for it any more");
     assert.equal(answers.answer("only", ["photo.jpg"]), false);
     assert.deepEqual(sent, ["only none"]);
   });

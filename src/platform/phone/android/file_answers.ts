@@ -15,6 +15,11 @@ export class FileAnswers<C, F> {
     this.waiting = callback;
   }
 
+  /** Whether `callback` still waits for its answer: a picker is still to be shown for it. */
+  waits(callback: C): boolean {
+    return this.waiting === callback;
+  }
+
   /** Answers `callback` unless it was answered already; says whether it was answered now. */
   answer(callback: C, files: F | null): boolean {
     if (this.waiting !== callback) return false;

@@ -188,7 +188,12 @@ function showInAppWebView(text: string, options: LaunchOptions): boolean {
   }
   dialog.setOnDismissListener(
     new android.content.DialogInterface.OnDismissListener({
-      onDismiss: () => webView.destroy(),
+      // WebView.destroy: "should be called after this WebView has been removed from the view system".
+      onDismiss: () => {
+        const parent = webView.getParent();
+        if (parent instanceof android.view.ViewGroup) parent.removeView(webView);
+        webView.destroy();
+      },
     }),
   );
 

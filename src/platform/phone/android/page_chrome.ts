@@ -379,7 +379,13 @@ export class AndroidPageChrome {
     // No title of the app's own: the system's picker names itself.
     const chooser = Intent.createChooser(pick, null as unknown as string);
     const media = android.provider.MediaStore;
+    const resolver = this.context.getContentResolver();
     const photo = plan.camera ? await this.cameraOutput(plan.camera) : null;
+    // The camera's permission may have been asked meanwhile, and the page gone, or the chooser answered.
+    if (!this.files.waits(callback)) {
+      if (photo) resolver.delete(photo, null, null);
+      return;
+    }
     if (photo) {
       const capture = new Intent(
         plan.camera === "photo" ? media.ACTION_IMAGE_CAPTURE : media.ACTION_VIDEO_CAPTURE,
@@ -390,7 +396,6 @@ export class AndroidPageChrome {
       initial[0] = capture;
       chooser.putExtra(Intent.EXTRA_INITIAL_INTENTS, initial);
     }
-    const resolver = this.context.getContentResolver();
     const requestCode = nextFileRequestCode++;
     const answered = (args: AndroidActivityResultEventData) => {
       if (args.requestCode !== requestCode) return;

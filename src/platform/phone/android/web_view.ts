@@ -181,6 +181,9 @@ export class AndroidWebView implements HostedWebView {
     fullScreenPages.gone(this);
     if (next === "close") {
       this.dead = true;
+      // Until the window's dialog goes, nothing may reach the dead WebView: its error page's reload when
+      // the network comes back least of all.
+      this.chrome.dispose();
       this.closeWindow();
       return true;
     }
