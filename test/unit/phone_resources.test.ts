@@ -250,6 +250,7 @@ describe("Android manifest", () => {
   test("the activity is not made again for a change of the settings a member can change", () => {
     // The values <activity android:configChanges> takes; the resource compiler stops at any other.
     const known = new Set([
+      "assetsPaths",
       "colorMode",
       "density",
       "fontScale",
@@ -276,8 +277,15 @@ describe("Android manifest", () => {
     const handled = (activity?.attributes["android:configChanges"] ?? "").split("|");
     for (const value of handled) assert.ok(known.has(value), `unknown configChanges value ${value}`);
     // Display size, font size and weight ("bold text"), language and its grammatical gender, dark mode,
-    // turns and window sizes.
+    // turns and window sizes, the wallpaper's colours (Android 16), the display's colour mode, a SIM of
+    // another country or network, a navigation device or touchscreen of another kind.
     for (const value of [
+      "assetsPaths",
+      "colorMode",
+      "mcc",
+      "mnc",
+      "navigation",
+      "touchscreen",
       "density",
       "fontScale",
       "fontWeightAdjustment",

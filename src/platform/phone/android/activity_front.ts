@@ -1,16 +1,22 @@
-import { Application } from "@nativescript/core";
+import { type AndroidActivityEventData, Application } from "@nativescript/core";
 
 /**
- * Calls `paused` when the activity leaves the front and `resumed` when it comes back; the answer stops
- * the calls.
+ * Calls `paused` when the activity leaves the front, `resumed` when it comes back, and `destroyed` with
+ * an activity that ends (the system may make the app's activity again); the answer stops the calls.
  */
-export function watchActivityFront(paused: () => void, resumed: () => void): () => void {
-  const events = [
-    { event: Application.android.activityPausedEvent, listener: paused },
-    { event: Application.android.activityResumedEvent, listener: resumed },
-  ];
-  for (const { event, listener } of events) Application.android.on(event, listener);
+export function watchActivityFront(
+  paused: () => void,
+  resumed: () => void,
+  destroyed: (activity: object) => void = () => {},
+): () => void {
+  const app = Application.android;
+  const ended = (args: AndroidActivityEventData) => destroyed(args.activity);
+  app.on(app.activityPausedEvent, paused);
+  app.on(app.activityResumedEvent, resumed);
+  app.on(app.activityDestroyedEvent, ended);
   return () => {
-    for (const { event, listener } of events) Application.android.off(event, listener);
+    app.off(app.activityPausedEvent, paused);
+    app.off(app.activityResumedEvent, resumed);
+    app.off(app.activityDestroyedEvent, ended);
   };
 }

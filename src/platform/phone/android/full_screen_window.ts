@@ -19,13 +19,22 @@ class ActivityFullScreenWindow implements FullScreenWindow<android.view.View> {
   private window: android.view.Window | null = null;
   private uiFlagsBefore = 0;
   private stopWatchingFront: (() => void) | null = null;
+  private stopWatchingEnd: (() => void) | null = null;
   /** The app's own views under the full-screen view, kept from screen readers meanwhile, as they were. */
   private readonly covered = new Map<android.view.View, number>();
+
+  /** `activityEnded` ends full screen: the view is in the activity's window, which goes along with it. */
+  constructor(private readonly activityEnded: () => void) {}
 
   attach(view: android.view.View): void {
     const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
     const window = (activity as android.app.Activity | undefined)?.getWindow() ?? null;
     if (!window) return;
+    this.stopWatchingEnd ??= watchActivityFront(
+      () => {},
+      () => {},
+      () => this.activityEnded(),
+    );
     const fill = android.view.ViewGroup.LayoutParams.MATCH_PARENT;
     window.addContentView(view, new android.widget.FrameLayout.LayoutParams(fill, fill));
     this.coverOthers(view);
@@ -37,6 +46,8 @@ class ActivityFullScreenWindow implements FullScreenWindow<android.view.View> {
     const parent = view.getParent();
     if (parent instanceof android.view.ViewGroup) parent.removeView(view);
     this.uncover();
+    this.stopWatchingEnd?.();
+    this.stopWatchingEnd = null;
     const window = this.window;
     this.window = null;
     if (window) this.showBars(window);
@@ -90,4 +101,6 @@ class ActivityFullScreenWindow implements FullScreenWindow<android.view.View> {
 }
 
 /** The app's one full-screen page, whichever web view it is in. */
-export const fullScreenPages = new FullScreenPages(new ActivityFullScreenWindow());
+export const fullScreenPages: FullScreenPages<android.view.View> = new FullScreenPages(
+  new ActivityFullScreenWindow(() => fullScreenPages.end()),
+);

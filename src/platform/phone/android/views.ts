@@ -1,4 +1,8 @@
-import { type AndroidActivityBackPressedEventData, Application } from "@nativescript/core";
+import {
+  type AndroidActivityBackPressedEventData,
+  type AndroidActivityEventData,
+  Application,
+} from "@nativescript/core";
 import type { Locale } from "../../toolkit/locale.ts";
 import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
 import type { HostedView, HostedWebView, PhoneViews } from "../shared/display.ts";
@@ -60,10 +64,28 @@ export class AndroidViews implements PhoneViews {
 /** Android 8, which tells whether animators are on. */
 const ANIMATORS_ENABLED_SDK = 26;
 
-/** Views are made with the activity's context, so their pop-ups (selects, alerts) get the app's theme. */
+let viewContext: android.content.MutableContextWrapper | null = null;
+
+/**
+ * The context views are made with: the activity's, so that their pop-ups (selects, alerts) get the app's
+ * theme and open over its window. The system may make the activity again (a change its manifest does
+ * not list, such as the wallpaper's colours before Android 16), and the app's views, kept alive by the
+ * app, go into the new one's window: the context is a wrapper whose base is always the current activity.
+ */
 export function activityContext(): android.content.Context {
-  const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
-  return (activity as unknown as android.content.Context | undefined) ?? Application.android.context;
+  // The typings' Activity, wrapper and Context disagree on a nullable return; each is a context.
+  const activity = (Application.android.foregroundActivity ?? Application.android.startActivity) as unknown as
+    | android.content.Context
+    | undefined;
+  if (!activity) return Application.android.context;
+  if (!viewContext) {
+    const wrapper = new android.content.MutableContextWrapper(activity);
+    Application.android.on(Application.android.activityCreatedEvent, (args: AndroidActivityEventData) =>
+      wrapper.setBaseContext(args.activity as unknown as android.content.Context),
+    );
+    viewContext = wrapper;
+  }
+  return viewContext as unknown as android.content.Context;
 }
 
 /** Android 12, whose Back at a task's root activity keeps the activity and moves its task back. */

@@ -34,6 +34,12 @@ export interface AndroidWebEnvironment {
  * One android.webkit.WebView inside a SwipeRefreshLayout. The clients below hold it weakly and hand each
  * engine callback to one small named method here.
  */
+/** A page's dialog on screen: the activity it is shown over, and how its page gets the cancelled answer. */
+interface PageDialog {
+  readonly activity: object;
+  readonly cancelled: () => void;
+}
+
 export class AndroidWebView implements HostedWebView {
   readonly host: NativeViewHost;
   /** Made again when its renderer dies under it (renderProcessGone). */
@@ -59,7 +65,7 @@ export class AndroidWebView implements HostedWebView {
   private downloadsOn = false;
   private readonly stopWatchingActivity: () => void;
   /** The page's alert, confirm and prompt dialogs on screen: they go with the page they speak for. */
-  private readonly pageDialogs = new Set<android.app.AlertDialog>();
+  private readonly pageDialogs = new Map<android.app.AlertDialog, PageDialog>();
 
   constructor(
     node: WebViewNode,
@@ -103,6 +109,7 @@ export class AndroidWebView implements HostedWebView {
     this.stopWatchingActivity = watchActivityFront(
       () => self.deref()?.activityPaused(),
       () => self.deref()?.activityResumed(),
+      (activity) => self.deref()?.dismissPageDialogs(activity),
     );
 
     const created = node.onWebViewCreated;
@@ -304,21 +311,27 @@ export class AndroidWebView implements HostedWebView {
       }),
     );
     dialog = builder.show();
-    this.pageDialogs.add(dialog);
+    this.pageDialogs.set(dialog, { activity, cancelled: () => answers.dismissed() });
     return true;
   }
 
-  /** Dismissing settles each dialog's result as cancelled, as the back key would. */
-  private dismissPageDialogs(): void {
-    for (const dialog of [...this.pageDialogs]) {
+  /**
+   * Dismissing settles each dialog's result as cancelled, as the back key would; so does the end of the
+   * activity a dialog is shown over, whose window goes with it without telling the dialog's listeners.
+   */
+  private dismissPageDialogs(ofActivity?: object): void {
+    for (const [dialog, { activity, cancelled }] of [...this.pageDialogs]) {
+      if (ofActivity !== undefined && activity !== ofActivity) continue;
+      this.pageDialogs.delete(dialog);
       try {
         if (dialog.isShowing()) dialog.dismiss();
       } catch (error) {
         // A dialog whose activity is gone is not attached to a window any more: nothing is left to close.
         debugPrint(`A page dialog could not be dismissed: ${error}`);
+      } finally {
+        cancelled();
       }
     }
-    this.pageDialogs.clear();
   }
 
   closeWindow(): void {
