@@ -73,19 +73,20 @@ let viewContext: android.content.MutableContextWrapper | null = null;
  * app, go into the new one's window: the context is a wrapper whose base is always the current activity.
  */
 export function activityContext(): android.content.Context {
+  // Between an activity's end and the next one's start there is none, and a view made meanwhile (a
+  // window a page opens, a renderer remade) still wants the wrapper the next activity will be set into.
+  if (viewContext) return viewContext as unknown as android.content.Context;
   // The typings' Activity, wrapper and Context disagree on a nullable return; each is a context.
   const activity = (Application.android.foregroundActivity ?? Application.android.startActivity) as unknown as
     | android.content.Context
     | undefined;
   if (!activity) return Application.android.context;
-  if (!viewContext) {
-    const wrapper = new android.content.MutableContextWrapper(activity);
-    Application.android.on(Application.android.activityCreatedEvent, (args: AndroidActivityEventData) =>
-      wrapper.setBaseContext(args.activity as unknown as android.content.Context),
-    );
-    viewContext = wrapper;
-  }
-  return viewContext as unknown as android.content.Context;
+  const wrapper = new android.content.MutableContextWrapper(activity);
+  Application.android.on(Application.android.activityCreatedEvent, (args: AndroidActivityEventData) =>
+    wrapper.setBaseContext(args.activity as unknown as android.content.Context),
+  );
+  viewContext = wrapper;
+  return wrapper as unknown as android.content.Context;
 }
 
 /** Android 12, whose Back at a task's root activity keeps the activity and moves its task back. */
