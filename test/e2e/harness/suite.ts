@@ -24,10 +24,13 @@ export async function startSuite(
   const bundle = await buildTestApp({ serverAddress: demo.host, ...build });
   const running = new Set<RunningApp>();
   const criticals: string[] = [];
-  /** Stops an app and keeps what GJS blocked or GLib found broken in it, which no test may leave. */
+  /**
+   * Stops an app and keeps what GJS blocked or GLib found broken in it, and any widget GTK freed with
+   * its children still under it: no test may leave them.
+   */
   const stop = async (app: RunningApp) => {
     await app.stop();
-    criticals.push(...app.console.filter((line) => /-CRITICAL \*\*/.test(line)));
+    criticals.push(...app.console.filter((line) => /-CRITICAL \*\*|still has children left/.test(line)));
   };
   return {
     demo,
