@@ -187,6 +187,9 @@ export class IosWebView implements HostedWebView {
     this.env.inspection.remove(this.webView);
     this.env.dataStore.viewDisposed();
     this.host.destroy();
+    // The view lives on until the script's collector lets its wrapper go, and with it the page, its
+    // scripts and media: the page is ended now, as the other platforms end a closed view's.
+    this.webView.loadHTMLStringBaseURL("", null);
   }
 
   // WebKit callbacks, one each.
