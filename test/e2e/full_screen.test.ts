@@ -28,9 +28,17 @@ async function popupFullScreen(): Promise<void> {
      document.getElementById("full").onclick = () => document.documentElement.requestFullscreen();
      null`,
   );
+  await buttonLaidOut("popup");
   await app.clickAt(inPopup.x, inPopup.y);
   await app.until("the popup's page to be full screen", pageFullScreen);
   await app.until("the window to be full screen", windowFullScreen);
+}
+
+/** Waits until a click in the middle of the page reaches the full-screen button, not what was there before. */
+async function buttonLaidOut(which: "main" | "popup"): Promise<void> {
+  await app.until(`the ${which} page's button to be laid out`, () =>
+    app.evaluate<boolean>(which, 'document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.id === "full"'),
+  );
 }
 
 const pageFullScreen = () => app.evaluate<boolean>("popup", "document.fullscreenElement !== null");
@@ -57,4 +65,27 @@ test("a back that closes the popup while its page is full screen gives the windo
   await app.pressKey("alt+Left", inPopup);
   await app.until("the popup to close", async () => (await app.scene()).entries.length === 1);
   await app.until("the window to leave full screen", async () => !(await windowFullScreen()));
+});
+
+test("a page shown full screen that opens a popup leaves full screen, and Escape then closes the popup", async () => {
+  app = await suite.launch();
+  await app.evaluate(
+    "main",
+    `document.body.insertAdjacentHTML("beforeend", '<button id="full" style="position:fixed;inset:0;width:100%;height:100%">Full screen</button>');
+     document.getElementById("full").onclick = () => document.documentElement.requestFullscreen();
+     null`,
+  );
+  await buttonLaidOut("main");
+  await app.clickAt(inPopup.x, inPopup.y);
+  await app.until("the main page to be full screen", () =>
+    app.evaluate<boolean>("main", "document.fullscreenElement !== null"),
+  );
+  await app.until("the window to be full screen", windowFullScreen);
+  await app.evaluate("main", `window.open("/popup", "popup"); null`);
+  await app.pageLoaded("popup", "/popup");
+  // The engine ends full screen for a new window, so the popup is seen.
+  await app.until("the window to leave full screen", async () => !(await windowFullScreen()));
+  assert.equal(await app.evaluate<boolean>("main", "document.fullscreenElement !== null"), false);
+  await app.pressKey("Escape", inPopup);
+  await app.until("the popup to close", async () => (await app.scene()).entries.length === 1);
 });

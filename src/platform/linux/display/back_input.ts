@@ -1,14 +1,14 @@
 import Gdk from "gi://Gdk?version=4.0";
 import Gtk from "gi://Gtk?version=4.0";
 import type { BackReach } from "../../toolkit/back.ts";
-import { anyPageFullScreen } from "./full_screen.ts";
+import { focusedPageFullScreen } from "./full_screen.ts";
 
 /** The X11 and evdev number of the mouse's back (thumb) button. */
 const MOUSE_BACK_BUTTON = 8;
 
 /**
  * The desktop's back: Alt+Left, the Back key and the mouse's back button go back; Escape only closes what
- * is over the main screen, and is left to a page shown full screen, which it takes out of full screen.
+ * is over the main screen, and is left to a focused page shown full screen, which it takes out of it.
  * Each is taken from the page only when `back` answers that it did something.
  */
 export function watchBackInput(window: Gtk.Window, back: (reach: BackReach) => boolean): void {
@@ -30,7 +30,7 @@ export function watchBackInput(window: Gtk.Window, back: (reach: BackReach) => b
 }
 
 function reachOfKey(keyval: number, mods: number): BackReach | null {
-  if (keyval === Gdk.KEY_Escape && mods === 0) return anyPageFullScreen() ? null : "close";
+  if (keyval === Gdk.KEY_Escape && mods === 0) return focusedPageFullScreen() ? null : "close";
   if (keyval === Gdk.KEY_Back && mods === 0) return "back";
   if (keyval === Gdk.KEY_Left && mods === Gdk.ModifierType.ALT_MASK) return "back";
   return null;

@@ -1,27 +1,30 @@
 import type Gtk from "gi://Gtk?version=4.0";
 
 /**
- * The pages shown full screen. The engine makes the whole window full screen for a page that asks, and
- * takes it back on Escape or when the page leaves full screen; while one is shown so, Escape is the page's.
+ * The web views whose pages are shown full screen. The engine makes the whole window full screen for a
+ * page that asks, and takes it back on Escape in that page's view or when the page leaves full screen;
+ * while that view has the focus, Escape is the page's.
  */
-const pages = new Set<object>();
+const views = new Set<Gtk.Widget>();
 
-export function enteredFullScreen(page: object): void {
-  pages.add(page);
+export function enteredFullScreen(view: Gtk.Widget): void {
+  views.add(view);
 }
 
-export function leftFullScreen(page: object): void {
-  pages.delete(page);
+export function leftFullScreen(view: Gtk.Widget): void {
+  views.delete(view);
 }
 
 /**
- * A page shown full screen goes away without leaving full screen (its dialog closed under it): the
- * engine would leave the window full screen, so the window is given back its size here.
+ * A page shown full screen goes away without leaving full screen (its dialog closed under it, its
+ * process lost): the engine would leave the window full screen, so the window is given back its size.
  */
-export function goneFromFullScreen(page: object, window: Gtk.Window | null): void {
-  if (pages.delete(page) && pages.size === 0) window?.unfullscreen();
+export function goneFromFullScreen(view: Gtk.Widget, window: Gtk.Window | null): void {
+  if (views.delete(view) && views.size === 0) window?.unfullscreen();
 }
 
-export function anyPageFullScreen(): boolean {
-  return pages.size > 0;
+/** Whether the view Escape goes to shows its page full screen. */
+export function focusedPageFullScreen(): boolean {
+  for (const view of views) if (view.is_focus()) return true;
+  return false;
 }

@@ -105,6 +105,8 @@ export class IosWebView implements HostedWebView {
   private readonly indicator: RefreshIndicator;
   private node: WebViewNode;
   private disposed = false;
+  /** The page's process ended and no page was loaded again: the view shows none. */
+  private pageWasLost = false;
   /** The navigation decisions the app has yet to answer: each is cancelled should the view go first. */
   private readonly decisionsPending = new Set<(decision: NavigationDecision) => void>();
   private readonly lostPages: LostPages;
@@ -188,8 +190,9 @@ export class IosWebView implements HostedWebView {
     this.env.dataStore.viewDisposed();
     this.host.destroy();
     // The view lives on until the script's collector lets its wrapper go, and with it the page, its
-    // scripts and media: the page is ended now, as the other platforms end a closed view's.
-    this.webView.loadHTMLStringBaseURL("", null);
+    // scripts and media: the page is ended now, as the other platforms end a closed view's (one whose
+    // page was lost has none, and a load would only start a process for it).
+    if (!this.pageWasLost) this.webView.loadHTMLStringBaseURL("", null);
   }
 
   // WebKit callbacks, one each.
@@ -339,6 +342,7 @@ export class IosWebView implements HostedWebView {
     this.env.dialogs.dropOwner(this);
     this.chrome.loadStopped();
     const next = this.lostPages.pageLost(Date.now());
+    this.pageWasLost = next !== "reload";
     debugPrint(`The page's process ended under ${this.webView.URL?.absoluteString ?? "no address"}: ${next}`);
     if (next === "close") this.closeWindow();
     else if (next === "reload") this.reloadLostPage();
