@@ -105,7 +105,7 @@ export class IosWebView implements HostedWebView {
   private readonly indicator: RefreshIndicator;
   private node: WebViewNode;
   private disposed = false;
-  /** The page's process ended and no page was loaded again: the view shows none. */
+  /** The page's process ended and no page has committed since: the view shows none. */
   private pageWasLost = false;
   /** The navigation decisions the app has yet to answer: each is cancelled should the view go first. */
   private readonly decisionsPending = new Set<(decision: NavigationDecision) => void>();
@@ -341,11 +341,17 @@ export class IosWebView implements HostedWebView {
     // Its dialogs go with the page they speak for.
     this.env.dialogs.dropOwner(this);
     this.chrome.loadStopped();
+    this.pageWasLost = true;
     const next = this.lostPages.pageLost(Date.now());
-    this.pageWasLost = next !== "reload";
     debugPrint(`The page's process ended under ${this.webView.URL?.absoluteString ?? "no address"}: ${next}`);
     if (next === "close") this.closeWindow();
     else if (next === "reload") this.reloadLostPage();
+  }
+
+  /** A load committed: the view shows a page again, whatever was lost before. */
+  committed(): void {
+    this.pageWasLost = false;
+    this.chrome.committed();
   }
 
   /** reload() loads the current history item again; a page lost before it first committed has none. */
@@ -509,7 +515,7 @@ class NavigationDelegate extends NSObject implements WKNavigationDelegate {
   }
 
   webViewDidCommitNavigation(_webView: WKWebView, _navigation: WKNavigation): void {
-    this.owner.deref()?.chrome.committed();
+    this.owner.deref()?.committed();
   }
 
   // A failed load ends as a finished one does, as Android's WebView and WebKitGTK report it: every load
