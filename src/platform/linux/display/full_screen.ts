@@ -18,9 +18,10 @@ export function leftFullScreen(view: Gtk.Widget): void {
 /**
  * A page shown full screen goes away without leaving full screen (its dialog closed under it, its
  * process lost): the engine would leave the window full screen, so the window is given back its size.
+ * Called while the view is still in its window.
  */
-export function goneFromFullScreen(view: Gtk.Widget, window: Gtk.Window | null): void {
-  if (views.delete(view) && views.size === 0) window?.unfullscreen();
+export function goneFromFullScreen(view: Gtk.Widget): void {
+  if (views.delete(view) && views.size === 0) (view.get_root() as Gtk.Window | null)?.unfullscreen();
 }
 
 /** Whether the view Escape goes to shows its page full screen. */

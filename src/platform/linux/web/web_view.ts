@@ -243,7 +243,7 @@ export class LinuxWebView implements LiveWebView {
     this.loading.loadStopped();
     this.world.engine.session.disconnect(this.downloadsWatch);
     this.view.stop_loading();
-    goneFromFullScreen(this.view, this.view.get_root() as Gtk.Window | null);
+    goneFromFullScreen(this.view);
     detach(this.widget);
     this.widget.set_child(null);
     // Handlers this view's widgets hold keep it alive, and it them: a cycle the script collector cannot free.
@@ -472,7 +472,7 @@ export class LinuxWebView implements LiveWebView {
     const why = reason === WebKit.WebProcessTerminationReason.CRASHED ? "it crashed" : "out of memory";
     debugPrint(`The page's process ended (${why}) under ${uri ?? "no address"}: ${next}`);
     // The engine reports no end of full screen for a page whose process ended.
-    goneFromFullScreen(this.view, this.view.get_root() as Gtk.Window | null);
+    goneFromFullScreen(this.view);
     if (next === "close") this.onClose();
     else if (next === "reload") this.view.reload();
   }

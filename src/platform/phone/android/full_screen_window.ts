@@ -1,5 +1,4 @@
-import { Application } from "@nativescript/core";
-import { watchActivityFront } from "./activity_front.ts";
+import { currentActivity, watchActivity } from "./activity.ts";
 import { FullScreenPages, type FullScreenWindow } from "./full_screen_pages.ts";
 
 /** Android 11, whose windows hide their system bars through a WindowInsetsController. */
@@ -27,18 +26,13 @@ class ActivityFullScreenWindow implements FullScreenWindow<android.view.View> {
   constructor(private readonly activityEnded: () => void) {}
 
   attach(view: android.view.View): void {
-    const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
-    const window = (activity as android.app.Activity | undefined)?.getWindow() ?? null;
+    const window = currentActivity()?.getWindow() ?? null;
     if (!window) return;
-    this.stopWatchingEnd ??= watchActivityFront(
-      () => {},
-      () => {},
-      () => this.activityEnded(),
-    );
+    this.stopWatchingEnd ??= watchActivity({ destroyed: () => this.activityEnded() });
     const fill = android.view.ViewGroup.LayoutParams.MATCH_PARENT;
     window.addContentView(view, new android.widget.FrameLayout.LayoutParams(fill, fill));
     this.coverOthers(view);
-    if (this.window !== window) this.hideBars(window);
+    this.hideBars(window);
     this.window = window;
   }
 
@@ -86,7 +80,7 @@ class ActivityFullScreenWindow implements FullScreenWindow<android.view.View> {
     hide();
     // The system clears these flags when the app leaves the front; Android's guide sets them again on
     // its return.
-    this.stopWatchingFront = watchActivityFront(() => {}, hide);
+    this.stopWatchingFront = watchActivity({ resumed: hide });
   }
 
   private showBars(window: android.view.Window): void {

@@ -1,6 +1,7 @@
 import { Application } from "@nativescript/core";
 import type { Address } from "../../address.ts";
 import type { LaunchMode, LaunchOptions, UrlLauncher } from "../../launcher.ts";
+import { currentActivity } from "./activity.ts";
 import { javaException } from "./boxed.ts";
 import { LaunchAnswers, schemeOf } from "./launch_answers.ts";
 
@@ -80,7 +81,7 @@ function openInCustomTab(text: string): boolean {
   const sdk = android.os.Build.VERSION.SDK_INT;
   if (sdk >= REQUIRE_NON_BROWSER_SDK ? openInApp(text) : takenByAnApp(text) && openExternally(text, {}))
     return true;
-  const activity = currentActivity();
+  const activity = activityAsContext();
   if (!activity) return openExternally(text, {});
   const intent = viewIntent(text);
   const extras = new android.os.Bundle();
@@ -124,13 +125,13 @@ function viewIntent(text: string): android.content.Intent {
   return intent;
 }
 
-function currentActivity(): Context | undefined {
-  const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
-  return activity as unknown as Context | undefined;
+/** The activity as a context: the typings' Activity and Context disagree on a nullable return. */
+function activityAsContext(): Context | undefined {
+  return currentActivity() as unknown as Context | undefined;
 }
 
 function currentContext(): Context {
-  return currentActivity() ?? Application.android.context;
+  return activityAsContext() ?? Application.android.context;
 }
 
 /** Starts the intent's activity; false when none takes it (ActivityNotFoundException), which is an answer. */
@@ -154,7 +155,7 @@ function isActivityNotFound(error: unknown): boolean {
  * only to a registered callback: the dialog listens both ways, and each Back comes one way only.
  */
 function showInAppWebView(text: string, options: LaunchOptions): boolean {
-  const context = currentActivity();
+  const context = activityAsContext();
   if (!context) return false;
   const webView = new android.webkit.WebView(context);
   const settings = webView.getSettings();

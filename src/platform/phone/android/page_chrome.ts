@@ -11,6 +11,7 @@ import {
   type PermissionWorld,
   permissionsToGrant,
 } from "../../web/page_permissions.ts";
+import { currentActivity } from "./activity.ts";
 import { FileAnswers } from "./file_answers.ts";
 import type { Enough } from "./permission_answers.ts";
 import { runtimePermissions } from "./permissions.ts";
@@ -342,7 +343,7 @@ export class AndroidPageChrome {
     callback: FilesCallback,
     params: android.webkit.WebChromeClient.FileChooserParams,
   ): boolean {
-    const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
+    const activity = currentActivity();
     if (!activity) return false;
     this.files.opened(callback);
     const accept: string[] = [];

@@ -1,5 +1,6 @@
 import { type AndroidActivityRequestPermissionsEventData, Application } from "@nativescript/core";
 import type { Permission, PermissionStatus, Permissions } from "../../permissions.ts";
+import { currentActivity } from "./activity.ts";
 import {
   type Enough,
   permissionStatus,
@@ -57,7 +58,7 @@ class RuntimePermissions {
 
   private async ask(permissions: readonly string[], enough: Enough): Promise<PermissionStatus> {
     this.listen();
-    const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
+    const activity = currentActivity();
     if (!activity) throw new Error("Permissions can be asked for only while an activity is shown");
     const granted = android.content.pm.PackageManager.PERMISSION_GRANTED;
     const missing = permissionsToAsk(permissions, enough, (permission) =>

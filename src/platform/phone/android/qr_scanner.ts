@@ -9,7 +9,7 @@ import type { HostedView } from "../shared/display.ts";
 import { type FrameDecoder, frameDecoder, installFrameDecoder } from "../shared/frame_decoder.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import { QrFrameDecoder } from "../shared/qr_decoder.ts";
-import { watchActivityFront } from "./activity_front.ts";
+import { watchActivity } from "./activity.ts";
 import { javaException, javaInt } from "./boxed.ts";
 import { CameraLifecycle, type CameraStep } from "./camera_lifecycle.ts";
 import { chooseStreamSizes, type Size, uprightFrame } from "./camera_sizes.ts";
@@ -92,10 +92,10 @@ export class AndroidQrScanner implements HostedView<QrScannerNode> {
     this.host = new NativeViewHost(this.root);
     this.controller = new ScannerController(() => this.run(this.lifecycle.disposed()));
     // The camera closes while the activity is not in front, and opens again when it is.
-    this.stopWatchingActivity = watchActivityFront(
-      () => self.deref()?.activityPaused(),
-      () => self.deref()?.activityResumed(),
-    );
+    this.stopWatchingActivity = watchActivity({
+      paused: () => self.deref()?.activityPaused(),
+      resumed: () => self.deref()?.activityResumed(),
+    });
     // A half turn (one landscape to the other) changes neither the configuration nor the view's size:
     // only the display says the preview must turn with it.
     this.displays = context.getSystemService(

@@ -1,4 +1,3 @@
-import { Application } from "@nativescript/core";
 import { debugPrint } from "../../console.ts";
 import { startWithoutWaiting } from "../../detached.ts";
 import type { Locale } from "../../toolkit/locale.ts";
@@ -13,7 +12,7 @@ import { javaColorInt } from "../shared/color.ts";
 import type { HostedWebView } from "../shared/display.ts";
 import { NativeViewHost } from "../shared/native_host.ts";
 import type { WindowRegistry } from "../shared/window_registry.ts";
-import { watchActivityFront } from "./activity_front.ts";
+import { currentActivity, watchActivity } from "./activity.ts";
 import { fullScreenPages } from "./full_screen_window.ts";
 import { type JsDialogKind, jsDialogPlan, settleOnce } from "./js_dialogs.ts";
 import { type EngineNavigation, type FollowUp, NavigationPass, reissueScript } from "./navigation_pass.ts";
@@ -30,16 +29,16 @@ export interface AndroidWebEnvironment {
   readonly windows: WindowRegistry<android.os.Message>;
 }
 
-/**
- * One android.webkit.WebView inside a SwipeRefreshLayout. The clients below hold it weakly and hand each
- * engine callback to one small named method here.
- */
 /** A page's dialog on screen: the activity it is shown over, and how its page gets the cancelled answer. */
 interface PageDialog {
   readonly activity: object;
   readonly cancelled: () => void;
 }
 
+/**
+ * One android.webkit.WebView inside a SwipeRefreshLayout. The clients below hold it weakly and hand each
+ * engine callback to one small named method here.
+ */
 export class AndroidWebView implements HostedWebView {
   readonly host: NativeViewHost;
   /** Made again when its renderer dies under it (renderProcessGone). */
@@ -106,11 +105,11 @@ export class AndroidWebView implements HostedWebView {
     this.apply(node);
     // WebView.onPause: while the activity is not in front, the page's animations, location and media
     // pause (its scripts go on), as Android asks of an app that shows one.
-    this.stopWatchingActivity = watchActivityFront(
-      () => self.deref()?.activityPaused(),
-      () => self.deref()?.activityResumed(),
-      (activity) => self.deref()?.dismissPageDialogs(activity),
-    );
+    this.stopWatchingActivity = watchActivity({
+      paused: () => self.deref()?.activityPaused(),
+      resumed: () => self.deref()?.activityResumed(),
+      destroyed: (activity) => self.deref()?.dismissPageDialogs(activity),
+    });
 
     const created = node.onWebViewCreated;
     if (created) startWithoutWaiting(() => created(this.controller));
@@ -273,7 +272,7 @@ export class AndroidWebView implements HostedWebView {
         text === undefined ? result.confirm() : (result as android.webkit.JsPromptResult).confirm(text),
       cancel: () => result.cancel(),
     });
-    const activity = Application.android.foregroundActivity ?? Application.android.startActivity;
+    const activity = currentActivity();
     if (!activity || this.disposed) {
       answers.dismissed();
       return true;

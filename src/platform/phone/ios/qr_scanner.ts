@@ -30,14 +30,6 @@ const metadataTypes: Readonly<Record<BarcodeFormat, string>> = {
 };
 
 /**
- * The scanner on AVFoundation: a capture session with the camera as input and a metadata output that
- * recognises the allowed formats, shown through a preview layer with the aiming overlay drawn over it by
- * two shape layers. The camera starts once the user has allowed it (Info.plist needs
- * NSCameraUsageDescription). Starting and stopping block until the camera has done so, and Apple asks
- * for them on a serial background queue: `steps` keeps them there and the configuration between them on
- * the main thread. The preview follows the interface orientation, as the picture on screen must.
- */
-/**
  * Tells the scanner of each turn of the interface. The block is made here, where it can reach the
  * scanner only through the weak reference: made in the scanner's constructor it would hold everything
  * the constructor's closures hold, the scanner with it, from the notification's token, which the
@@ -52,6 +44,14 @@ function observeInterfaceTurns(scanner: WeakRef<IosQrScanner>): NSObjectProtocol
   );
 }
 
+/**
+ * The scanner on AVFoundation: a capture session with the camera as input and a metadata output that
+ * recognises the allowed formats, shown through a preview layer with the aiming overlay drawn over it by
+ * two shape layers. The camera starts once the user has allowed it (Info.plist needs
+ * NSCameraUsageDescription). Starting and stopping block until the camera has done so, and Apple asks
+ * for them on a serial background queue: `steps` keeps them there and the configuration between them on
+ * the main thread. The preview follows the interface orientation, as the picture on screen must.
+ */
 export class IosQrScanner implements HostedView<QrScannerNode> {
   readonly host: NativeViewHost;
   private readonly container = UIView.new();
