@@ -29,8 +29,17 @@ async function popupFullScreen(): Promise<void> {
      null`,
   );
   await buttonLaidOut("popup");
-  await app.clickAt(inPopup.x, inPopup.y);
+  await clickForFullScreen();
   await app.until("the popup's page to be full screen", pageFullScreen);
+}
+
+/**
+ * Clicks the full-screen button and waits, asking the X server only, until the window is full screen. A script
+ * run in the page while the click is still on its way would take away the page's activation (the engine's
+ * script calls do), and the page's request would then be refused.
+ */
+async function clickForFullScreen(): Promise<void> {
+  await app.clickAt(inPopup.x, inPopup.y);
   await app.until("the window to be full screen", windowFullScreen);
 }
 
@@ -76,11 +85,10 @@ test("a page shown full screen that opens a popup leaves full screen, and Escape
      null`,
   );
   await buttonLaidOut("main");
-  await app.clickAt(inPopup.x, inPopup.y);
+  await clickForFullScreen();
   await app.until("the main page to be full screen", () =>
     app.evaluate<boolean>("main", "document.fullscreenElement !== null"),
   );
-  await app.until("the window to be full screen", windowFullScreen);
   await app.evaluate("main", `window.open("/popup", "popup"); null`);
   await app.pageLoaded("popup", "/popup");
   // The engine ends full screen for a new window, so the popup is seen.
