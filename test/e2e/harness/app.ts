@@ -139,6 +139,11 @@ export class RunningApp {
     return found;
   }
 
+  /**
+   * Runs `script` in the page and gives back its value. The engine takes away the page's activation from
+   * a real click or key with every such call, so a test waits for what a gesture-gated request does
+   * without asking the page until then.
+   */
   evaluate<T = unknown>(which: Which, script: string): Promise<T> {
     return this.hook<T>("eval", { view: which, script });
   }
