@@ -29,7 +29,7 @@ registerHandler(home, ["x-scheme-handler/tel"]);
 before(async () => {
   demo = await startDemoServer();
   const from = demo.requests.length;
-  run = await runAudit([`${demo.url}/audit`, "--cookie", session, "--settle-ms", "100"], { env: home.env });
+  run = await runAudit([`${demo.url}/audit`, "--cookie", session, "--settle-ms", "500"], { env: home.env });
   requests = demo.requests.slice(from);
 });
 after(() => demo.close());

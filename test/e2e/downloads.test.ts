@@ -34,9 +34,13 @@ test("a download link goes to the system's handler for its address, and nothing 
     handler.launched().length > 0 ? handler.launched() : false,
   );
   assert.deepEqual(launched, [`${suite.demo.url}/files/report.txt`]);
-  const view = await app.view("main");
+  // The load of the download's address ends when the page's process hears it was refused, which may be
+  // after the handler has run.
+  const view = await app.until("the download's load to end", async () => {
+    const now = await app.view("main");
+    return now.loading ? false : now;
+  });
   assert.equal(new URL(view.url ?? "").pathname, "/home");
-  assert.equal(view.loading, false);
   assert.deepEqual(downloadedFiles(home), []);
 });
 

@@ -93,7 +93,9 @@ test("a page shown full screen that opens a popup leaves full screen, and Escape
   await app.pageLoaded("popup", "/popup");
   // The engine ends full screen for a new window, so the popup is seen.
   await app.until("the window to leave full screen", async () => !(await windowFullScreen()));
-  assert.equal(await app.evaluate<boolean>("main", "document.fullscreenElement !== null"), false);
+  await app.until("the main page to leave full screen", async () =>
+    app.evaluate<boolean>("main", "document.fullscreenElement === null"),
+  );
   await app.pressKey("Escape", inPopup);
   await app.until("the popup to close", async () => (await app.scene()).entries.length === 1);
 });

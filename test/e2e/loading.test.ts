@@ -36,11 +36,10 @@ test("a slow page shows the loading bar over the top of the web view while it lo
   const from = suite.demo.requests.length;
   await app.click("main", "link-slow");
   await suite.demo.waitForRequest((request) => request.pathname === "/home/slow", { from });
-  const shown = await app.until("the loading bar", async () => {
+  await app.until("the loading bar", async () => {
     const view = await app.view("main");
-    return view.loading && view.loadingBar ? view : false;
+    return view.loading && view.loadingBar;
   });
-  assert.equal(shown.loading, true, "the page is still loading");
   const during = await screenshot(app, "during");
   assert.deepEqual(pixel(during, 2, 1), BAR);
   assert.equal((await app.view("main")).loading, true, "the picture was taken while it loaded");

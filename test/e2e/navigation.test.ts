@@ -94,11 +94,10 @@ describe("links in the main web view", () => {
       const since = (await app.view("main")).decisions.length;
       await app.click("main", id);
       assert.equal(await decisionFor(url, since), "default");
-      const shown = await app.until("the engine's error page", async () => {
+      await app.until("the engine's error page", async () => {
         const view = await app.view("main");
-        return !view.loading && view.url === url ? view : false;
+        return !view.loading && view.url === url;
       });
-      assert.equal(shown.url, url);
       const text = await app.evaluate<string>("main", "document.body.innerText");
       assert.match(text, /can.t be shown/i);
       assert.deepEqual(handler.launched().slice(launchedBefore), []);

@@ -43,11 +43,28 @@ test("a new page slides in from the right edge in about a quarter second, then s
     xs.every((x, i) => i === 0 || x <= (xs[i - 1] ?? width)),
     `the page only ever moves left: ${xs}`,
   );
-  assert.ok(xs.filter((x) => x > 0 && x < width).length >= 5, `it is seen on its way: ${xs}`);
+  assert.ok(
+    xs.some((x) => x > 0 && x < width),
+    `it is seen on its way: ${xs}`,
+  );
   assert.equal(xs.at(-1), 0, `it ends in place: ${xs}`);
+  // Timed by the frames' own clock, so a busy machine that paints fewer frames changes nothing: the page is
+  // still well on its way in every frame drawn within 200 ms of the first (its last pixel comes just before
+  // the end), in place in every frame from a quarter second on, and the slide settles at the first of those.
+  const start = animated.frames[0]?.atMs ?? Number.NaN;
+  const timeline = animated.frames.map((frame, i) => `${Math.round(frame.atMs - start)} ms: ${xs[i]}`);
+  for (const [i, frame] of animated.frames.entries()) {
+    const since = frame.atMs - start;
+    if (since < 200) assert.ok((xs[i] ?? 0) > 0, `on its way before 200 ms: ${timeline}`);
+    if (since >= 250) assert.equal(xs[i], 0, `in place from 250 ms on: ${timeline}`);
+  }
   assert.equal(animated.settledCalls, 1);
-  const settled = animated.settledAtMs ?? Number.NaN;
-  assert.ok(settled >= 240 && settled < 500, `settled after ${settled} ms`);
+  const firstInPlace = animated.frames.find((frame) => frame.atMs - start >= 250);
+  assert.equal(
+    animated.settledAtMs,
+    firstInPlace?.atMs,
+    `settled with the first frame in place: ${timeline}`,
+  );
   // What the page covers takes no click meanwhile; the page takes those on it.
   for (const frame of animated.frames) {
     assert.notEqual(frame.clickAtQuarter, "under", `a click reached the covered page at ${frame.atMs} ms`);

@@ -34,11 +34,10 @@ test("a resized window relays the popup dialog out, fitted inside the window", a
       `the window to be ${window.join("x")}`,
       async () => (await app.scene()).windowWidth === window[0],
     );
-    const fitted = await app.until(`the popup to be ${popup.join("x")}`, async () => {
+    await app.until(`the popup to be ${popup.join("x")}`, async () => {
       const size = await popupSize();
-      return size[0] === popup[0] && size[1] === popup[1] ? size : false;
+      return size[0] === popup[0] && size[1] === popup[1];
     });
-    assert.deepEqual(fitted, popup);
   }
   // The popup kept its page through every relayout.
   assert.equal(await app.evaluate("popup", 'document.getElementById("opener").textContent'), "opener: yes");

@@ -186,11 +186,14 @@ export class RunningApp {
   }
 
   /**
-   * Asks `probe` again, each time after the app has answered one more hook command, until it gives a truthy
-   * value. A probe that never comes true ends the test with the app's recent console.
+   * Asks `probe` again, 25 ms after each answer, until it gives a truthy value. It gives up after both 600
+   * asks and a minute: a probe that asks the app takes longer on a busy machine, and one that only reads what
+   * the app wrote would otherwise run out in a fixed quarter minute. A probe that never comes true ends the
+   * test with the app's recent console.
    */
   async until<T>(what: string, probe: () => Promise<T | false | null | undefined>): Promise<T> {
-    for (let attempt = 0; attempt < 600; attempt++) {
+    const giveUpAt = Date.now() + 60_000;
+    for (let attempt = 0; attempt < 600 || Date.now() < giveUpAt; attempt++) {
       const value = await probe();
       if (value) return value;
       await new Promise((resolve) => setTimeout(resolve, 25));

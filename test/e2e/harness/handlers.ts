@@ -14,8 +14,25 @@ export function makeHome(): TestHome {
   for (const path of Object.values(paths)) mkdirSync(path, { recursive: true });
   return {
     dir,
-    env: { HOME: dir, XDG_CACHE_HOME: paths.cache, XDG_CONFIG_HOME: paths.config, XDG_DATA_HOME: paths.data },
+    env: {
+      HOME: dir,
+      XDG_CACHE_HOME: paths.cache,
+      XDG_CONFIG_HOME: paths.config,
+      XDG_DATA_HOME: paths.data,
+      GST_REGISTRY_1_0: sharedGstreamerRegistry(),
+    },
   };
+}
+
+let gstreamerRegistry: string | undefined;
+
+/**
+ * One GStreamer plugin registry for every home of the run. Each new home would otherwise have GStreamer
+ * load every plugin again to build its own when the scanner starts, as only a member's first run does.
+ */
+function sharedGstreamerRegistry(): string {
+  gstreamerRegistry ??= join(scratchDir("e2e-gstreamer"), "registry.bin");
+  return gstreamerRegistry;
 }
 
 /** The addresses the system handed to the test's handler, in order. */
