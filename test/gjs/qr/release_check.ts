@@ -38,10 +38,24 @@ async function openAndClose(): Promise<boolean> {
  * here: GJS never lets go of their targets.
  */
 async function scannersLeft(): Promise<number> {
-  for (let i = 0; i < 5; i++) {
-    await pause(200);
-    System.gc();
+  for (let i = 0; i < 5; i++) await collect();
+  // A slow machine may still be ending a closed view's pipeline: collect again while the count still falls.
+  let left = countScanners();
+  for (let i = 0; i < 10; i++) {
+    await collect();
+    const now = countScanners();
+    if (now === left) break;
+    left = now;
   }
+  return left;
+}
+
+async function collect(): Promise<void> {
+  await pause(200);
+  System.gc();
+}
+
+function countScanners(): number {
   const path = `${GLib.get_tmp_dir()}/release_check_${GLib.get_monotonic_time()}.heap`;
   System.dumpHeap(path);
   const [, bytes] = GLib.file_get_contents(path);
