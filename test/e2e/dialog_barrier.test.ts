@@ -62,7 +62,15 @@ for (const { dialogs, width, height, mark } of cases) {
       assert.equal(await app.evaluate("popup", UNPAINT), true);
     }
     assert.equal((await app.scene()).entries.length, 1 + dialogs);
-    const { picture: around } = await popupFrameAt(app, width, height, mark);
+    const { picture: first } = await popupFrameAt(app, width, height, mark);
+    // The pages under the top one were resized too, and their new frames may come later: pictures are taken
+    // until two in a row are the same.
+    let previous = first;
+    const around = await app.pictureShowing("the window to stop changing", (png) => {
+      const same = differingPixels(previous, png) === 0;
+      previous = png;
+      return same;
+    });
     assert.equal(await app.hook("paintCovered", { on: true }), dialogs, "each dialog's barrier drawn whole");
     // The screenshot hook draws the window again before it takes the picture.
     const whole = join(scratchDir("e2e-barrier"), `whole-${dialogs}-${width}x${height}.png`);

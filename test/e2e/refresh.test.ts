@@ -41,7 +41,16 @@ test("scrolling up inside a page that is not at its top is no pull-down", async 
   const app = await suite.launch();
   await app.click("main", "link-home");
   await app.pageLoaded("main", "/home");
-  await app.evaluate("main", "document.body.style.minHeight = '5000px'; window.scrollTo(0, 2000)");
+  await app.evaluate(
+    "main",
+    `document.body.style.minHeight = '5000px'; window.scrollTo(0, 2000);
+     requestAnimationFrame(() => requestAnimationFrame(() => { window.scrolledForTest = true; }));
+     null`,
+  );
+  // The engine may scroll off the page's thread, where the scripted scroll arrives with the next frame.
+  await app.until("the scroll to be drawn", () =>
+    app.evaluate<boolean>("main", "window.scrolledForTest === true"),
+  );
   await app.wheelUp(4);
   // The wheel moved the page, so the steps have been taken; the page is still far from its top.
   await app.until(
