@@ -1,7 +1,9 @@
 import assert from "node:assert/strict";
 import { type AddressInfo, createServer } from "node:net";
+import { join } from "node:path";
 import { after, before, beforeEach, test } from "node:test";
 import { webProcesses } from "../support/process_tree.ts";
+import { scratchDir } from "../support/scratch.ts";
 import type { RunningApp, ViewReport } from "./harness/app.ts";
 import { type Suite, startSuite } from "./harness/suite.ts";
 
@@ -143,6 +145,8 @@ test("a popup whose page is larger than its dialog keeps to the dialog's size, a
   await app.until("the engine's alert in the popup", alertShown);
   await app.pressKey("Return", { x: 240, y: 430 });
   await app.until("the alert to close", async () => !(await alertShown()));
+  // A size measured wrongly would reach the page with a later frame; the screenshot draws the window again.
+  await app.hook("screenshot", { path: join(scratchDir("e2e-popup"), "after-alert.png") });
   assert.deepEqual(await size(), asked);
   await app.clickAt(10, 400);
   await app.until("the dialog to go", async () => (await app.scene()).entries.length === 1);
