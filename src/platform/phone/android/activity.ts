@@ -5,6 +5,11 @@ export function currentActivity() {
   return Application.android.foregroundActivity ?? Application.android.startActivity;
 }
 
+/** The app's activity as a context: the typings' Activity and Context disagree on a nullable return. */
+export function currentActivityContext(): android.content.Context | undefined {
+  return currentActivity() as unknown as android.content.Context | undefined;
+}
+
 /** What to hear of the app's activity. */
 export interface ActivityWatch {
   /** It left the front. */

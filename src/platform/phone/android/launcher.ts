@@ -1,7 +1,7 @@
 import { Application } from "@nativescript/core";
 import type { Address } from "../../address.ts";
 import type { LaunchMode, LaunchOptions, UrlLauncher } from "../../launcher.ts";
-import { currentActivity } from "./activity.ts";
+import { currentActivityContext } from "./activity.ts";
 import { javaException } from "./boxed.ts";
 import { LaunchAnswers, schemeOf } from "./launch_answers.ts";
 
@@ -81,7 +81,7 @@ function openInCustomTab(text: string): boolean {
   const sdk = android.os.Build.VERSION.SDK_INT;
   if (sdk >= REQUIRE_NON_BROWSER_SDK ? openInApp(text) : takenByAnApp(text) && openExternally(text, {}))
     return true;
-  const activity = activityAsContext();
+  const activity = currentActivityContext();
   if (!activity) return openExternally(text, {});
   const intent = viewIntent(text);
   const extras = new android.os.Bundle();
@@ -125,13 +125,8 @@ function viewIntent(text: string): android.content.Intent {
   return intent;
 }
 
-/** The activity as a context: the typings' Activity and Context disagree on a nullable return. */
-function activityAsContext(): Context | undefined {
-  return currentActivity() as unknown as Context | undefined;
-}
-
 function currentContext(): Context {
-  return activityAsContext() ?? Application.android.context;
+  return currentActivityContext() ?? Application.android.context;
 }
 
 /** Starts the intent's activity; false when none takes it (ActivityNotFoundException), which is an answer. */
@@ -155,7 +150,7 @@ function isActivityNotFound(error: unknown): boolean {
  * only to a registered callback: the dialog listens both ways, and each Back comes one way only.
  */
 function showInAppWebView(text: string, options: LaunchOptions): boolean {
-  const context = activityAsContext();
+  const context = currentActivityContext();
   if (!context) return false;
   const webView = new android.webkit.WebView(context);
   const settings = webView.getSettings();

@@ -8,7 +8,7 @@ import type { QrScannerNode, WebViewNode } from "../../toolkit/nodes.ts";
 import type { HostedView, HostedWebView, PhoneViews } from "../shared/display.ts";
 import { localeFromTag } from "../shared/locale_tag.ts";
 import { WindowRegistry } from "../shared/window_registry.ts";
-import { currentActivity } from "./activity.ts";
+import { currentActivityContext } from "./activity.ts";
 import { fullScreenPages } from "./full_screen_window.ts";
 import { AndroidQrScanner } from "./qr_scanner.ts";
 import { type AndroidWebEnvironment, AndroidWebView } from "./web_view.ts";
@@ -76,9 +76,9 @@ let viewContext: android.content.MutableContextWrapper | null = null;
 export function activityContext(): android.content.Context {
   // Between an activity's end and the next one's start there is none, and a view made meanwhile (a
   // window a page opens, a renderer remade) still wants the wrapper the next activity will be set into.
+  // The typings' wrapper and Context disagree on a nullable return; the wrapper is a context.
   if (viewContext) return viewContext as unknown as android.content.Context;
-  // The typings' Activity, wrapper and Context disagree on a nullable return; each is a context.
-  const activity = currentActivity() as unknown as android.content.Context | undefined;
+  const activity = currentActivityContext();
   if (!activity) return Application.android.context;
   const wrapper = new android.content.MutableContextWrapper(activity);
   Application.android.on(Application.android.activityCreatedEvent, (args: AndroidActivityEventData) =>
