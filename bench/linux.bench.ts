@@ -126,11 +126,17 @@ async function interleaved<S extends Subject, T>(
 }
 
 /** Later windows or pages against the first ones: how much more each costs with the stack full. */
-function growth(latencies: readonly number[]): { first: number; last: number; ratio: number } {
-  const first = median(latencies.slice(0, ENDS));
-  const last = median(latencies.slice(-ENDS));
+function growth(
+  costs: readonly number[],
+  centre: (values: readonly number[]) => number = median,
+): { first: number; last: number; ratio: number } {
+  const first = centre(costs.slice(0, ENDS));
+  const last = centre(costs.slice(-ENDS));
   return { first, last, ratio: last / first };
 }
+
+/** CPU time is counted in clock ticks (10 ms here), so a push's is averaged over the steps at each end. */
+const mean = (values: readonly number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
 const site = await BenchSite.start();
 const screen = await startVirtualScreen();
@@ -142,7 +148,13 @@ for (const signal of ["SIGINT", "SIGTERM"] as const) {
   });
 }
 try {
-  const world: TrialWorld = { site, display: screen.display, bundles: await bundles(site), settleMs };
+  const world: TrialWorld = {
+    site,
+    display: screen.display,
+    displayPid: screen.pid,
+    bundles: await bundles(site),
+    settleMs,
+  };
   const main = phases.has("main")
     ? await interleaved("start-up, navigations, popups", ["app", "bare"], (subject) =>
         mainTrial(subject, world, { navigations, popups }),
@@ -156,7 +168,7 @@ try {
   const pushes: ReturnType<typeof growth>[] = [];
   for (let i = 0; phases.has("push") && i < pairs; i++) {
     // The first push loads the scanner; the steps after it are compared.
-    pushes.push(growth((await rerunningLostEngines("app", () => pushTrial(world, depth))).slice(1)));
+    pushes.push(growth((await rerunningLostEngines("app", () => pushTrial(world, depth))).slice(1), mean));
     process.stderr.write(`${depth} pages pushed: run ${i + 1}/${pairs} ${JSON.stringify(pushes.at(-1))}\n`);
   }
   if (main.length > 0) printMain(main);
@@ -214,7 +226,7 @@ function printMain(main: readonly { app: MainFigures; bare: MainFigures }[]): vo
           2,
         ),
         row(
-          "… CPU per page, all processes",
+          "… CPU per page, all processes and the X server",
           of((f) => f.navigationCpuMs),
           "ms",
           2,
@@ -347,7 +359,10 @@ function printGrowth(
     against("bare engine", "bare");
     against(`bare engine showing the last ${BARRIERS_THAT_HIDE}`, "bare-hiding");
   }
-  if (pushes.length > 0) rows.push(row("a page push (a navigation that opens the scanner), app", pushes));
+  if (pushes.length > 0)
+    rows.push(
+      row("a page push (a navigation that opens the scanner), CPU of the app and the X server", pushes),
+    );
   console.log(
     table(
       ["what", "with few open: median (min-max)", "with many open", "ratio many / few: median (min-max, n)"],

@@ -4,6 +4,8 @@ import { type ChildProcess, spawn } from "node:child_process";
 export interface VirtualScreen {
   /** The DISPLAY value, e.g. ":42". */
   readonly display: string;
+  /** The server's process. */
+  readonly pid: number;
   stop(): Promise<void>;
   /** Ends the server at once, for a process that is about to exit. */
   kill(): void;
@@ -40,7 +42,9 @@ export async function startVirtualScreen(): Promise<VirtualScreen> {
     server.once("error", reject);
     server.once("exit", (code) => reject(new Error(`Xvfb exited (${code}) before it was ready:\n${errors}`)));
   });
-  return { display: `:${number}`, stop: () => stopGroup(server), kill: () => killGroup(server) };
+  const pid = server.pid;
+  if (pid === undefined) throw new Error("Xvfb did not start");
+  return { display: `:${number}`, pid, stop: () => stopGroup(server), kill: () => killGroup(server) };
 }
 
 /** Kills a process started with `detached: true`, and everything it started, without waiting. */

@@ -121,6 +121,9 @@ function section(text: string) {
 </section>`;
 }
 
+/** How long the site holds each scanner address's page back: longer than a pushed page's slide. */
+const PUSH_SETTLE_MS = 500;
+
 const PAGES: Readonly<Record<string, () => string>> = {
   "/member/login": () => page("Member login", section("Signed out."), LOGIN_SCRIPT),
   "/bench/nav": () => page("Member news", section("One of many pages."), chainScript("/bench/nav")),
@@ -247,7 +250,10 @@ export class BenchSite {
       return;
     }
     const made = PAGES[arrival.pathname];
-    if (made) answer(res, 200, "text/html; charset=utf-8", made());
+    // Each scanner page pushed is given time to slide in and start before the next navigation comes.
+    if (made && arrival.pathname === "/bench/qr_insert")
+      setTimeout(() => answer(res, 200, "text/html; charset=utf-8", made()), PUSH_SETTLE_MS);
+    else if (made) answer(res, 200, "text/html; charset=utf-8", made());
     else answer(res, 404, "text/plain", "not found");
   }
 }

@@ -20,6 +20,8 @@ export type Subject = "app" | "bare" | "bare-hiding";
 export interface TrialWorld {
   readonly site: BenchSite;
   readonly display: string;
+  /** The X server's process: its work for a subject's frames is that subject's too. */
+  readonly displayPid: number;
   /** The bundles run with `gjs -m`. */
   readonly bundles: { readonly app: string; readonly bare: string };
   /** How long memory is left to settle before it is read. */
@@ -31,7 +33,7 @@ export interface MainFigures {
   readonly startupMs: number;
   readonly idle: Memory;
   readonly navigationMs: number;
-  /** CPU time of every process per navigation. */
+  /** CPU time per navigation of every process of the subject's, and of the X server. */
   readonly navigationCpuMs: number;
   readonly popupCycleMs: number;
   /** Windows closed before their page loaded, each replaced by a new one. */
@@ -141,23 +143,32 @@ class Trial {
     return new Error(`The ${this.subject} ${message}\n${this.errors.join("").slice(-3000)}`);
   }
 
-  /** The time of the first arrival of each `k` for `pathname` during `run`, with the tree's CPU time then. */
+  /**
+   * The time of the first arrival of each `k` for `pathname` during `run`, and at the arrivals of
+   * `cpuAtK` the CPU time used so far by the subject's processes and the X server. Reading it walks /proc,
+   * which holds the page's answer up, so it is read only where asked.
+   */
   async arrivals(
     pathname: string,
     run: () => Promise<void>,
-  ): Promise<Map<number, { at: bigint; cpu: number }>> {
-    const seen = new Map<number, { at: bigint; cpu: number }>();
-    const pid = this.pid;
+    cpuAtK: readonly number[] = [],
+  ): Promise<{ at: Map<number, bigint>; cpu: Map<number, number> }> {
+    const at = new Map<number, bigint>();
+    const cpu = new Map<number, number>();
+    const { pid } = this;
+    const { displayPid } = this.world;
     const stop = this.world.site.watch(pathname, (arrival: Arrival) => {
       const k = Number(arrival.params.get("k"));
-      if (!seen.has(k)) seen.set(k, { at: arrival.at, cpu: cpuSeconds(pid) });
+      if (at.has(k)) return;
+      at.set(k, arrival.at);
+      if (cpuAtK.includes(k)) cpu.set(k, cpuSeconds(pid) + cpuSeconds(displayPid));
     });
     try {
       await run();
     } finally {
       stop();
     }
-    return seen;
+    return { at, cpu };
   }
 
   /** Sends the page waiting for its next step to `href`, and waits until a page asks again. */
@@ -196,12 +207,19 @@ export async function mainTrial(
     const idle = memory(trial.pid);
 
     const n = counts.navigations;
-    const seen = await trial.arrivals("/bench/nav", () =>
-      trial.step(`/bench/nav?k=0&n=${n}`, `${n} navigations`),
+    const seen = await trial.arrivals(
+      "/bench/nav",
+      () => trial.step(`/bench/nav?k=0&n=${n}`, `${n} navigations`),
+      [0, n],
     );
-    const first = seen.get(0);
-    const last = seen.get(n);
-    if (!first || !last) throw new Error(`The ${subject} skipped pages of its navigations`);
+    const [first, last, firstCpu, lastCpu] = [
+      seen.at.get(0),
+      seen.at.get(n),
+      seen.cpu.get(0),
+      seen.cpu.get(n),
+    ];
+    if (first === undefined || last === undefined || firstCpu === undefined || lastCpu === undefined)
+      throw new Error(`The ${subject} skipped pages of its navigations`);
 
     const cycles = world.site.mark<{ cycleMs: number; lost: number }>("cycles");
     await trial.step(`/bench/cycles?n=${counts.popups}`, `${counts.popups} popup cycles`);
@@ -212,8 +230,8 @@ export async function mainTrial(
     return {
       startupMs,
       idle,
-      navigationMs: ms(first.at, last.at) / n,
-      navigationCpuMs: ((last.cpu - first.cpu) * 1000) / n,
+      navigationMs: ms(first, last) / n,
+      navigationCpuMs: ((lastCpu - firstCpu) * 1000) / n,
       popupCycleMs,
       popupsLost,
       afterPopups,
@@ -239,23 +257,29 @@ export async function stackTrial(subject: Subject, world: TrialWorld, depth: num
 }
 
 /**
- * The app's page pushes: each navigation to a scanner address pushes a scanner page above the ones before.
- * Step `i` is the navigation whose decision pushes onto `i + 1` scanner pages.
+ * The app's page pushes: each navigation to a scanner address pushes a scanner page above the ones before,
+ * and the site holds the page back until the push has settled. Step `i`, the CPU time of the app's
+ * processes and the X server from the arrival of the navigation whose decision pushes onto `i + 1` scanner
+ * pages to the next one's, is what one push costs with `i` pages under it (its covered navigation with
+ * it, the same at every depth).
  */
 export async function pushTrial(world: TrialWorld, depth: number): Promise<number[]> {
   const trial = new Trial("app", world);
   const loaded = world.site.mark("loaded");
   try {
     await trial.within("the login page's load event", loaded);
-    const seen = await trial.arrivals("/bench/qr_insert", () =>
-      trial.step(`/bench/qr_insert?k=0&n=${depth}`, `${depth} scanner pages pushed`),
+    const ks = Array.from({ length: depth + 1 }, (_, k) => k);
+    const { cpu } = await trial.arrivals(
+      "/bench/qr_insert",
+      () => trial.step(`/bench/qr_insert?k=0&n=${depth}`, `${depth} scanner pages pushed`),
+      ks,
     );
     const steps: number[] = [];
     for (let k = 0; k < depth; k++) {
-      const from = seen.get(k);
-      const to = seen.get(k + 1);
-      if (!from || !to) throw new Error("The app skipped pages of its pushes");
-      steps.push(ms(from.at, to.at));
+      const from = cpu.get(k);
+      const to = cpu.get(k + 1);
+      if (from === undefined || to === undefined) throw new Error("The app skipped pages of its pushes");
+      steps.push((to - from) * 1000);
     }
     return steps;
   } finally {
