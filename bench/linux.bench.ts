@@ -265,11 +265,48 @@ function printMain(main: readonly { app: MainFigures; bare: MainFigures }[]): vo
       ],
     ),
   );
+  printCpuByThread(main);
   if (main.some((pair) => pair.app.afterPopupsInUse === null || pair.bare.afterPopupsInUse === null))
     console.log("\nThe memory in use was not read: gdb could not call each process's allocator.");
   const lost = main.reduce((sum, pair) => sum + pair.app.popupsLost, 0);
   if (lost > 0)
     console.log(`\nThe app closed ${lost} popups before their page loaded; each was opened again.`);
+}
+
+/** Where the two sides' CPU per page differs most, by program and thread: medians over the pairs. */
+function printCpuByThread(main: readonly { app: MainFigures; bare: MainFigures }[]): void {
+  const threads = new Set(
+    main.flatMap(({ app, bare }) => [
+      ...Object.keys(app.navigationCpuMsByThread),
+      ...Object.keys(bare.navigationCpuMsByThread),
+    ]),
+  );
+  const rows = [...threads]
+    .map((thread) => {
+      const of = (figures: MainFigures) => figures.navigationCpuMsByThread[thread] ?? 0;
+      return {
+        thread,
+        app: median(main.map((pair) => of(pair.app))),
+        bare: median(main.map((pair) => of(pair.bare))),
+        more: median(main.map((pair) => of(pair.app) - of(pair.bare))),
+      };
+    })
+    .sort((a, b) => Math.abs(b.more) - Math.abs(a.more))
+    .slice(0, 8);
+  console.log(
+    "\nCPU per page by program and thread where the two differ most (medians; threads that ended are left out)\n",
+  );
+  console.log(
+    table(
+      ["program: thread", "app", "bare", "app - bare"],
+      rows.map((row) => [
+        row.thread,
+        `${row.app.toFixed(2)} ms`,
+        `${row.bare.toFixed(2)} ms`,
+        `${row.more.toFixed(2)} ms`,
+      ]),
+    ),
+  );
 }
 
 /**

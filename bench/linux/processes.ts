@@ -1,6 +1,6 @@
 /** What a process and everything it started use: memory and CPU time, read from /proc. */
 import { execFileSync } from "node:child_process";
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { processTree } from "../../test/support/process_tree.ts";
 
 const TICKS_PER_SECOND = Number(execFileSync("getconf", ["CLK_TCK"], { encoding: "utf8" }).trim());
@@ -8,6 +8,37 @@ const TICKS_PER_SECOND = Number(execFileSync("getconf", ["CLK_TCK"], { encoding:
 /** CPU seconds used so far by the tree under `root`. */
 export function cpuSeconds(root: number): number {
   return processTree(root).reduce((sum, stat) => sum + stat.ticks, 0) / TICKS_PER_SECOND;
+}
+
+/**
+ * CPU seconds used so far by each kind of thread under `root` and in `also`, keyed by program and thread
+ * name with its number dropped ("gjs: llvmpipe-" for all of Mesa's rasteriser threads in the app's process).
+ * Threads that ended are not counted, so the figures tell where the time goes, not how much it is.
+ */
+export function cpuByThread(root: number, also: readonly number[] = []): Map<string, number> {
+  const byThread = new Map<string, number>();
+  const processes = [...processTree(root), ...also.flatMap((pid) => processTree(pid).slice(0, 1))];
+  for (const { pid, program } of processes) {
+    let tasks: string[] = [];
+    try {
+      tasks = readdirSync(`/proc/${pid}/task`);
+    } catch {
+      continue; // The process ended while it was read.
+    }
+    for (const tid of tasks) {
+      try {
+        const text = readFileSync(`/proc/${pid}/task/${tid}/stat`, "utf8");
+        const thread = text.slice(text.indexOf("(") + 1, text.lastIndexOf(")")).replace(/\d+$/, "");
+        const fields = text.slice(text.lastIndexOf(")") + 2).split(" ");
+        const ticks = Number(fields[11]) + Number(fields[12]);
+        const key = `${program}: ${thread}`;
+        byThread.set(key, (byThread.get(key) ?? 0) + ticks / TICKS_PER_SECOND);
+      } catch {
+        // The thread ended while it was read.
+      }
+    }
+  }
+  return byThread;
 }
 
 export interface Memory {

@@ -8,7 +8,7 @@ import { BARRIERS_THAT_HIDE } from "../../src/platform/linux/display/covering.ts
 import { makeHome } from "../../test/e2e/harness/handlers.ts";
 import { stopGroup } from "../../test/e2e/harness/xvfb.ts";
 import { webProcesses } from "../../test/support/process_tree.ts";
-import { cpuSeconds, type Memory, memory, returnFreeMemory } from "./processes.ts";
+import { cpuByThread, cpuSeconds, type Memory, memory, returnFreeMemory } from "./processes.ts";
 import type { Arrival, BenchSite } from "./site.ts";
 
 /**
@@ -35,6 +35,8 @@ export interface MainFigures {
   readonly navigationMs: number;
   /** CPU time per navigation of every process of the subject's, and of the X server. */
   readonly navigationCpuMs: number;
+  /** The same by program and thread (`cpuByThread`): where it goes. */
+  readonly navigationCpuMsByThread: Readonly<Record<string, number>>;
   readonly popupCycleMs: number;
   /** Windows closed before their page loaded, each replaced by a new one. */
   readonly popupsLost: number;
@@ -145,30 +147,38 @@ class Trial {
 
   /**
    * The time of the first arrival of each `k` for `pathname` during `run`, and at the arrivals of
-   * `cpuAtK` the CPU time used so far by the subject's processes and the X server. Reading it walks /proc,
-   * which holds the page's answer up, so it is read only where asked.
+   * `cpuAtK` the CPU time used so far by the subject's processes and the X server, and with `threads` by
+   * thread as well. Reading it walks /proc, which holds the page's answer up, so it is read only where asked.
    */
   async arrivals(
     pathname: string,
     run: () => Promise<void>,
     cpuAtK: readonly number[] = [],
-  ): Promise<{ at: Map<number, bigint>; cpu: Map<number, number> }> {
+    { threads = false } = {},
+  ): Promise<{
+    at: Map<number, bigint>;
+    cpu: Map<number, number>;
+    byThread: Map<number, Map<string, number>>;
+  }> {
     const at = new Map<number, bigint>();
     const cpu = new Map<number, number>();
+    const byThread = new Map<number, Map<string, number>>();
     const { pid } = this;
     const { displayPid } = this.world;
     const stop = this.world.site.watch(pathname, (arrival: Arrival) => {
       const k = Number(arrival.params.get("k"));
       if (at.has(k)) return;
       at.set(k, arrival.at);
-      if (cpuAtK.includes(k)) cpu.set(k, cpuSeconds(pid) + cpuSeconds(displayPid));
+      if (!cpuAtK.includes(k)) return;
+      cpu.set(k, cpuSeconds(pid) + cpuSeconds(displayPid));
+      if (threads) byThread.set(k, cpuByThread(pid, [displayPid]));
     });
     try {
       await run();
     } finally {
       stop();
     }
-    return { at, cpu };
+    return { at, cpu, byThread };
   }
 
   /** Sends the page waiting for its next step to `href`, and waits until a page asks again. */
@@ -192,6 +202,20 @@ class Trial {
   }
 }
 
+/** What each thread kind used between two readings, per page, in milliseconds. */
+function perPage(
+  from: ReadonlyMap<string, number> | undefined,
+  to: ReadonlyMap<string, number> | undefined,
+  pages: number,
+): Record<string, number> {
+  const used: Record<string, number> = {};
+  for (const [thread, seconds] of to ?? []) {
+    const delta = seconds - (from?.get(thread) ?? 0);
+    if (delta > 0) used[thread] = (delta * 1000) / pages;
+  }
+  return used;
+}
+
 /** Start-up, idle memory, many navigations, many popup cycles and the memory they leave. */
 export async function mainTrial(
   subject: Subject,
@@ -211,6 +235,7 @@ export async function mainTrial(
       "/bench/nav",
       () => trial.step(`/bench/nav?k=0&n=${n}`, `${n} navigations`),
       [0, n],
+      { threads: true },
     );
     const [first, last, firstCpu, lastCpu] = [
       seen.at.get(0),
@@ -232,6 +257,7 @@ export async function mainTrial(
       idle,
       navigationMs: ms(first, last) / n,
       navigationCpuMs: ((lastCpu - firstCpu) * 1000) / n,
+      navigationCpuMsByThread: perPage(seen.byThread.get(0), seen.byThread.get(n), n),
       popupCycleMs,
       popupsLost,
       afterPopups,
