@@ -1,7 +1,7 @@
 /** What a process and everything it started use: memory and CPU time, read from /proc. */
 import { execFileSync } from "node:child_process";
-import { readdirSync, readFileSync } from "node:fs";
-import { processTree } from "../../test/support/process_tree.ts";
+import { readFileSync } from "node:fs";
+import { processTree, threadsOf } from "../../test/support/process_tree.ts";
 
 const TICKS_PER_SECOND = Number(execFileSync("getconf", ["CLK_TCK"], { encoding: "utf8" }).trim());
 
@@ -11,33 +11,17 @@ export function cpuSeconds(root: number): number {
 }
 
 /**
- * CPU seconds used so far by each kind of thread under `root` and in `also`, keyed by program and thread
+ * CPU seconds used so far by each kind of thread in the trees under `roots`, keyed by program and thread
  * name with its number dropped ("gjs: llvmpipe-" for all of Mesa's rasteriser threads in the app's process).
  * Threads that ended are not counted, so the figures tell where the time goes, not how much it is.
  */
-export function cpuByThread(root: number, also: readonly number[] = []): Map<string, number> {
+export function cpuByThread(roots: readonly number[]): Map<string, number> {
   const byThread = new Map<string, number>();
-  const processes = [...processTree(root), ...also.flatMap((pid) => processTree(pid).slice(0, 1))];
-  for (const { pid, program } of processes) {
-    let tasks: string[] = [];
-    try {
-      tasks = readdirSync(`/proc/${pid}/task`);
-    } catch {
-      continue; // The process ended while it was read.
+  for (const { pid, program } of roots.flatMap((root) => processTree(root)))
+    for (const thread of threadsOf(pid)) {
+      const key = `${program}: ${thread.program.replace(/\d+$/, "")}`;
+      byThread.set(key, (byThread.get(key) ?? 0) + thread.ticks / TICKS_PER_SECOND);
     }
-    for (const tid of tasks) {
-      try {
-        const text = readFileSync(`/proc/${pid}/task/${tid}/stat`, "utf8");
-        const thread = text.slice(text.indexOf("(") + 1, text.lastIndexOf(")")).replace(/\d+$/, "");
-        const fields = text.slice(text.lastIndexOf(")") + 2).split(" ");
-        const ticks = Number(fields[11]) + Number(fields[12]);
-        const key = `${program}: ${thread}`;
-        byThread.set(key, (byThread.get(key) ?? 0) + ticks / TICKS_PER_SECOND);
-      } catch {
-        // The thread ended while it was read.
-      }
-    }
-  }
   return byThread;
 }
 

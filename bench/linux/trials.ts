@@ -171,7 +171,7 @@ class Trial {
       at.set(k, arrival.at);
       if (!cpuAtK.includes(k)) return;
       cpu.set(k, cpuSeconds(pid) + cpuSeconds(displayPid));
-      if (threads) byThread.set(k, cpuByThread(pid, [displayPid]));
+      if (threads) byThread.set(k, cpuByThread([pid, displayPid]));
     });
     try {
       await run();

@@ -9,9 +9,13 @@ export interface Stat {
   readonly ticks: number;
 }
 
-function readStat(pid: number): Stat | undefined {
+/** The stat of a process, or with `thread` of one of its threads (whose `program` is the thread's name). */
+function readStat(pid: number, thread?: string): Stat | undefined {
   try {
-    const text = readFileSync(`/proc/${pid}/stat`, "utf8");
+    const text = readFileSync(
+      thread === undefined ? `/proc/${pid}/stat` : `/proc/${pid}/task/${thread}/stat`,
+      "utf8",
+    );
     // The command name may hold spaces and parentheses; the fields start after its last ")".
     const fields = text.slice(text.lastIndexOf(")") + 2).split(" ");
     const program = text.slice(text.indexOf("(") + 1, text.lastIndexOf(")"));
@@ -44,4 +48,15 @@ export function webProcesses(root: number): number[] {
   return processTree(root)
     .filter((stat) => stat.program.startsWith("WebKitWebProc"))
     .map((stat) => stat.pid);
+}
+
+/** The threads of process `pid`, each as a stat of its own; none once the process has ended. */
+export function threadsOf(pid: number): Stat[] {
+  let tasks: string[];
+  try {
+    tasks = readdirSync(`/proc/${pid}/task`);
+  } catch {
+    return [];
+  }
+  return tasks.map((task) => readStat(pid, task)).filter((stat): stat is Stat => stat !== undefined);
 }
