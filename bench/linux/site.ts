@@ -59,7 +59,7 @@ window.popupLoaded = function () {
   var wait = setInterval(function () {
     if (!opened.every(function (w) { return w.closed; })) return;
     clearInterval(wait);
-    mark("cycles", { cycleMs: (end - start) / n, closedMs: performance.now() - end, lost: lost }).then(followPlan);
+    mark("cycles", { cycleMs: (end - start) / n, lost: lost }).then(followPlan);
   }, 20);
 };
 function openNext() { opened.push(window.open("/bench/popup?close=1", "_blank")); }
